@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Tavelo',
+  slug: 'tavelo-customer',
+  scheme: 'tavelo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'com.tavelo.customer',
+    versionCode: 1,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    config: {
+      googleMaps: { apiKey: process.env.ANDROID_GOOGLE_MAPS_API_KEY ?? '' },
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-font',
+    'expo-video',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Tavelo uses your location to find kitchens that deliver to you.' },
+    ],
+    'expo-notifications',
+  ],
+  experiments: { typedRoutes: false },
+};
+
+export default config;
