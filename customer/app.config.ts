@@ -7,10 +7,12 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   platforms: ['android', 'web'],
   android: {
     package: 'com.tavelo.customer',
     versionCode: 1,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#38BC65' },
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_FINE_LOCATION',
@@ -24,6 +26,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/favicon.png',
+    splash: { image: './assets/splash-icon.png', backgroundColor: '#38BC65', resizeMode: 'contain' },
   },
   plugins: [
     'expo-router',
