@@ -10,3 +10,11 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Fonts count as loaded, so icons and text render at once instead of after an async load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: () => [true, null],
+}));
