@@ -1,4 +1,8 @@
 require('../core/jest.setup.js');
+// The preference store has no native module under jest; the package ships an in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 // Native-only SDKs throw at import without their native modules.
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('react-native-cashfree-pg-sdk', () => ({
