@@ -1,0 +1,75 @@
+import {
+  currentPositionLimitMs,
+  type DeviceLocationService,
+  type DevicePosition,
+  type LocationPermissionState,
+} from './device-location-service';
+
+/** The parts of the browser's `navigator` this service uses. */
+export type GeoNavigator = {
+  readonly geolocation?: Pick<Geolocation, 'getCurrentPosition'>;
+  readonly permissions?: Pick<Permissions, 'query'>;
+};
+
+type Fix = { ok: true; position: DevicePosition } | { ok: false; code: number };
+
+// GeolocationPositionError.PERMISSION_DENIED; the constant is not on every global.
+const PERMISSION_DENIED = 1;
+
+/**
+ * `DeviceLocationService` over the browser's geolocation. A site the user has blocked
+ * is never prompted again by the browser, so a blocked permission reads as denied for ever.
+ */
+export class PlatformLocationService implements DeviceLocationService {
+  private lastKnown: DevicePosition | null = null;
+
+  constructor(private readonly nav: GeoNavigator | undefined = globalThis.navigator) {}
+
+  async request(): Promise<LocationPermissionState> {
+    if (!this.nav?.geolocation) return 'serviceOff';
+    const before = await this.permissionState();
+    if (before === 'granted') return 'granted';
+    if (before === 'denied') return 'deniedForever';
+    // The browser shows its prompt when a position is first asked for.
+    const fix = await this.fix({ enableHighAccuracy: false, maximumAge: Infinity });
+    if (fix.ok || fix.code !== PERMISSION_DENIED) return 'granted';
+    return (await this.permissionState()) === 'denied' ? 'deniedForever' : 'denied';
+  }
+
+  async current(): Promise<DevicePosition | null> {
+    const fix = await this.fix({ enableHighAccuracy: true, maximumAge: 0, timeout: currentPositionLimitMs });
+    return fix.ok ? fix.position : this.lastKnown;
+  }
+
+  async openSettings(): Promise<void> {
+    // A page cannot open the browser's site settings; the screen's text tells the user where they are.
+  }
+
+  private async permissionState(): Promise<PermissionState | null> {
+    try {
+      const status = await this.nav?.permissions?.query({ name: 'geolocation' });
+      return status?.state ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private fix(options: PositionOptions): Promise<Fix> {
+    return new Promise<Fix>((resolve) => {
+      const geolocation = this.nav?.geolocation;
+      if (!geolocation) {
+        resolve({ ok: false, code: 0 });
+        return;
+      }
+      geolocation.getCurrentPosition(
+        ({ coords }) => {
+          const position = { lat: coords.latitude, lng: coords.longitude };
+          this.lastKnown = position;
+          resolve({ ok: true, position });
+        },
+        (error) => resolve({ ok: false, code: error.code }),
+        options,
+      );
+    });
+  }
+}
