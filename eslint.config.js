@@ -13,6 +13,8 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // A model's type and its companion object of readers share one name; the compiler reports real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

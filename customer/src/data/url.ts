@@ -1,0 +1,16 @@
+import { backendBaseUrl } from './backend-base-url';
+
+/**
+ * The loadable address of an image path from a model: absolute web addresses
+ * as they are, anything else joined to the backend base URL. The path itself
+ * is never encoded, trimmed or normalised.
+ */
+export const resolveUrl = (
+  path: string | null | undefined,
+  baseUrl: string = backendBaseUrl(),
+): string | null => {
+  if (path === null || path === undefined || path.length === 0) return null;
+  if (path.startsWith('http://') || path.startsWith('https://')) return path;
+  const base = baseUrl.replace(/\/+$/, '');
+  return path.startsWith('/') ? base + path : `${base}/${path}`;
+};
