@@ -38,5 +38,8 @@ export abstract class Controller<S> {
 export function useController<S>(controller: Controller<S>): S;
 export function useController<S, T>(controller: Controller<S>, select: (state: S) => T): T;
 export function useController<S, T>(controller: Controller<S>, select?: (state: S) => T): S | T {
-  return useStore(controller.store, select ?? ((state: S) => state));
+  const pick: (state: S) => S | T = select ?? identity;
+  return useStore(controller.store, pick);
 }
+
+const identity = <S>(state: S): S => state;
