@@ -1,3 +1,5 @@
+import { asDouble, asList, asMap, asStr, isJsonMap, type JsonMap } from './json';
+
 /** One geocoding result. */
 export type GeoPlace = {
   readonly lat: number;
@@ -20,32 +22,11 @@ export const geoPlaceTitle = (place: GeoPlace): string => {
   return comma < 0 ? place.formattedAddress : place.formattedAddress.slice(0, comma);
 };
 
-/** A geocoding answer that cannot be read. */
-export class GeoFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'GeoFormatError';
-  }
-}
-
-type Json = Readonly<Record<string, unknown>>;
-
-const isMap = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const member = (value: unknown, key: string): unknown => (isMap(value) ? value[key] : undefined);
-
-const degrees = (value: unknown, name: string): number => {
-  if (typeof value === 'number') return value;
-  if (value === undefined || value === null) return 0;
-  throw new GeoFormatError(`"${name}" is not a number`);
-};
-
 /**
  * The long name of the first component, in the answer's order, that carries any of
  * the wanted types; null when none does or its name is empty.
  */
-const pick = (components: readonly Json[], wanted: readonly string[]): string | null => {
+const pick = (components: readonly JsonMap[], wanted: readonly string[]): string | null => {
   for (const component of components) {
     const types = component.types;
     if (!Array.isArray(types) || !types.some((t) => wanted.includes(t as string))) continue;
@@ -55,16 +36,14 @@ const pick = (components: readonly Json[], wanted: readonly string[]): string | 
   return null;
 };
 
-/** One element of the service's "results" list. */
-export const geoPlaceFromResult = (result: Json): GeoPlace => {
-  const location = member(member(result, 'geometry'), 'location');
-  const raw = result.address_components;
-  const components = Array.isArray(raw) ? raw.filter(isMap) : [];
-  const formatted = result.formatted_address;
+/** One element of the service's "results" list; a coordinate that is not a number fails the read. */
+export const geoPlaceFromResult = (result: JsonMap): GeoPlace => {
+  const location = asMap(asMap(result.geometry).location);
+  const components = asList(result.address_components, (component) => component);
   return {
-    lat: degrees(member(location, 'lat'), 'lat'),
-    lng: degrees(member(location, 'lng'), 'lng'),
-    formattedAddress: typeof formatted === 'string' ? formatted : '',
+    lat: asDouble(location.lat),
+    lng: asDouble(location.lng),
+    formattedAddress: asStr(result.formatted_address),
     area:
       pick(components, ['sublocality_level_1', 'sublocality', 'neighborhood']) ??
       pick(components, ['locality']),
@@ -75,7 +54,5 @@ export const geoPlaceFromResult = (result: Json): GeoPlace => {
 };
 
 /** The places of a decoded answer: its "results" list, skipping elements that are not objects. */
-export const geoPlacesFromAnswer = (answer: unknown): GeoPlace[] => {
-  const results = member(answer, 'results');
-  return Array.isArray(results) ? results.filter(isMap).map(geoPlaceFromResult) : [];
-};
+export const geoPlacesFromAnswer = (answer: unknown): GeoPlace[] =>
+  isJsonMap(answer) ? asList(answer.results, geoPlaceFromResult) : [];

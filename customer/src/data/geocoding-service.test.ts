@@ -1,4 +1,4 @@
-import { geoPlaceTitle, GeoFormatError, type GeoPlace } from './geo-place';
+import { geoPlaceTitle, type GeoPlace } from './geo-place';
 import {
   coordinateText,
   GeocodingError,
@@ -7,6 +7,7 @@ import {
   searchPlacesOrEmpty,
   type FetchLike,
 } from './geocoding-service';
+import { JsonFormatError } from './json';
 
 const json = (body: unknown, status = 200, contentType = 'application/json; charset=UTF-8') =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': contentType } });
@@ -172,7 +173,7 @@ describe('GoogleGeocodingService answers', () => {
     const { service } = answering({
       results: [sectorResult, { geometry: { location: { lat: '28.4', lng: 77 } } }],
     });
-    await expect(service.search('x')).rejects.toBeInstanceOf(GeoFormatError);
+    await expect(service.search('x')).rejects.toBeInstanceOf(JsonFormatError);
   });
 
   it.each([
