@@ -1,0 +1,72 @@
+import type { TextStyle } from 'react-native';
+
+import { fontFace, type FontWeight } from '@tavelo/core/src/theme/fonts';
+
+/** Design-file pixels of the home kit and the dish card to logical points. */
+export const DESIGN_SCALE = 55 / 94;
+
+/** A design-file measure in logical points. */
+export const d = (design: number): number => design * DESIGN_SCALE;
+
+type Decoration = TextStyle['textDecorationLine'];
+
+// React Native has no family fallback list: the Lato faces stand in for "Inter" as well (see core fonts).
+const lato = (weight: FontWeight) => fontFace(weight, 'Lato');
+
+/** The home kit's Lato style from design-file size and line height. */
+export const NimbraHome = {
+  lato: (weight: FontWeight, color: string, size: number, lineHeight: number): TextStyle => ({
+    ...lato(weight),
+    color,
+    fontSize: size * DESIGN_SCALE,
+    // The design's line-to-size ratio, kept at the scaled size.
+    lineHeight: lineHeight * DESIGN_SCALE,
+  }),
+};
+
+/** The order kit's Lato style; `lineHeight` is a ratio of the size. */
+export const tvText = (
+  color: string,
+  size: number,
+  {
+    weight = 400,
+    lineHeight,
+    decoration,
+  }: { weight?: FontWeight; lineHeight?: number; decoration?: Decoration } = {},
+): TextStyle => ({
+  ...lato(weight),
+  color,
+  fontSize: size,
+  ...(lineHeight !== undefined ? { lineHeight: lineHeight * size } : {}),
+  ...(decoration !== undefined ? { textDecorationLine: decoration, textDecorationColor: color } : {}),
+});
+
+// The family the root app builds its theme with; a style without a family of its own takes its faces.
+const THEME_FAMILY = 'Inter';
+
+/** The design-file kit's text style and safe-area helper. */
+export const Tv = {
+  /**
+   * `lineHeight` is in points; the letter spacing tightens at weight 600 and
+   * above unless `ls` is given. Without `family` the theme's family applies.
+   */
+  text: (
+    weight: FontWeight,
+    color: string,
+    size: number,
+    lineHeight: number,
+    { decoration, family, ls }: { decoration?: Decoration; family?: string; ls?: number } = {},
+  ): TextStyle => {
+    const letterSpacing = ls ?? (weight >= 600 ? -0.009 * size : undefined);
+    return {
+      ...fontFace(weight, family ?? THEME_FAMILY),
+      color,
+      fontSize: size,
+      lineHeight,
+      ...(letterSpacing !== undefined ? { letterSpacing } : {}),
+      ...(decoration !== undefined ? { textDecorationLine: decoration } : {}),
+    };
+  },
+  /** The larger of the top safe-area inset and `minimum`. */
+  topInset: (insetTop: number, minimum: number): number => Math.max(insetTop, minimum),
+};
