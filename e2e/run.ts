@@ -61,7 +61,13 @@ const main = async () => {
   const backend = spawn('npx', ['tsx', path.join(root, 'dev-backend/src/main.ts')], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, DEV_CONTROLS: '1' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      WEB_DIR: webRoot,
+      TEST_CONTROLS: '1',
+      SANDBOX_PAYMENTS: '1',
+    },
     detached: true,
   });
   const stopBackend = () => {

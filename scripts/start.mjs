@@ -17,7 +17,7 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 const backend = spawn('npx', ['tsx', path.join(root, 'dev-backend/src/main.ts')], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, WEB_ROOT: webRoot },
+  env: { ...process.env, PORT: port, WEB_DIR: webRoot, SANDBOX_PAYMENTS: '1' },
 });
 console.log(`\nOpen http://127.0.0.1:${port}/ in Chromium.\n`);
 const stop = () => backend.kill('SIGTERM');

@@ -3,23 +3,38 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { remoteConfig } from './config.js';
+import { ApiError, errorBody } from './http/api-error.js';
+import { requireCustomer } from './http/require-customer.js';
+import { ServerContext, type AppEnv } from './http/server-context.js';
+import { authRoutes } from './routes/auth-routes.js';
+import { catalogueRoutes } from './routes/catalogue-routes.js';
+import { configRoutes } from './routes/config-routes.js';
+import { mediaRoutes } from './routes/media-routes.js';
 import type { Settings } from './settings.js';
 
-const errorBody = (code: string, message: string) => ({ error: { code, message } });
+export const createApp = (settings: Settings, ctx = new ServerContext(settings)) => {
+  const app = new Hono<AppEnv>();
 
-export const createApp = (settings: Settings) => {
-  const app = new Hono();
+  app.onError((error, c) => {
+    if (error instanceof ApiError)
+      return c.json(errorBody(error.code, error.message, error.details), error.status);
+    console.error(error);
+    return c.json(errorBody('server_error', 'Something went wrong on our side. Please try again.'), 500);
+  });
 
-  app.get('/api/v1/config', (c) => c.json(remoteConfig()));
+  app.route('/api/v1/config', configRoutes(ctx));
+  app.route('/api/v1/auth', authRoutes(ctx));
+  app.use('/api/v1/customer/*', requireCustomer(ctx));
+  app.route('/api/v1/customer', catalogueRoutes(ctx));
   app.all('/api/*', (c) => c.json(errorBody('not_found', 'No such endpoint.'), 404));
+  app.route('/media', mediaRoutes(ctx));
 
-  app.use('/*', serveStatic({ root: path.relative(process.cwd(), settings.webRoot) }));
+  app.use('/*', serveStatic({ root: path.relative(process.cwd(), settings.webDir) }));
   // Deep links such as /restaurant/42 load the app, which routes on the client.
   app.get('/*', (c) => {
-    const index = path.join(settings.webRoot, 'index.html');
+    const index = path.join(settings.webDir, 'index.html');
     if (!fs.existsSync(index)) return c.text('The web build has not been exported yet.', 503);
     return c.html(fs.readFileSync(index, 'utf8'));
   });
-  return app;
+  return { app, ctx };
 };

@@ -5,7 +5,7 @@ import { readSettings } from './settings.js';
 
 const settings = readSettings();
 const server = serve(
-  { fetch: createApp(settings).fetch, port: settings.port, hostname: settings.host },
+  { fetch: createApp(settings).app.fetch, port: settings.port, hostname: settings.host },
   (info) => {
     console.log(`dev-backend listening on http://${settings.host}:${info.port}`);
   },

@@ -1,0 +1,51 @@
+import { Hono } from 'hono';
+
+import type { ServerContext } from '../http/server-context.js';
+import { avatarSvg, bannerSvg, coverSvg, dishSvg, logoSvg } from '../media/svg-art.js';
+import { banners } from '../seed/banners.js';
+import { cuisines } from '../seed/cuisines.js';
+
+const picture = (body: string) =>
+  new Response(body, {
+    headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' },
+  });
+
+const missing = () =>
+  new Response('No such picture.', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+
+/** Pictures the answers name, drawn on request. */
+export const mediaRoutes = (ctx: ServerContext) => {
+  const app = new Hono();
+  const name = (file: string) => (file.endsWith('.svg') ? file.slice(0, -4) : undefined);
+
+  app.get('/dish/:file', (c) => {
+    const art = name(c.req.param('file'));
+    return art && /^[a-z]+$/.test(art) ? picture(dishSvg(art)) : missing();
+  });
+  app.get('/logo/:file', (c) => {
+    const outlet = ctx.db.outletById.get(name(c.req.param('file')) ?? '');
+    return outlet ? picture(logoSvg(outlet.name)) : missing();
+  });
+  app.get('/outlet/:file', (c) => {
+    const outlet = ctx.db.outletById.get(name(c.req.param('file')) ?? '');
+    const art = outlet?.categories[0]?.items[0]?.art ?? 'bowl';
+    return outlet ? picture(coverSvg(outlet.name, art)) : missing();
+  });
+  app.get('/cuisine/:file', (c) => {
+    const cuisine = cuisines.find((cu) => cu.id === name(c.req.param('file')));
+    return cuisine ? picture(dishSvg(cuisine.art)) : missing();
+  });
+  app.get('/banner/:file', (c) => {
+    const banner = banners.find((b) => b.id === name(c.req.param('file')));
+    return banner ? picture(bannerSvg(banner.title)) : missing();
+  });
+  app.get('/rider/:file', (c) => {
+    const seed = name(c.req.param('file'));
+    return seed ? picture(avatarSvg(seed)) : missing();
+  });
+  app.get('/brand/:file', (c) => {
+    const file = name(c.req.param('file'));
+    return file === 'logo' || file === 'icon' ? picture(logoSvg('Tavelo')) : missing();
+  });
+  return app;
+};
