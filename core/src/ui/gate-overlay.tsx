@@ -36,10 +36,9 @@ export function GateOverlay<Kind>({ config, kind, installed, onRetry, children }
   return (
     <View style={styles.fill}>
       <View
-        style={styles.fill}
+        style={[styles.fill, hidden && styles.inert]}
         aria-hidden={hidden}
         importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-        pointerEvents={hidden ? 'none' : 'auto'}
       >
         {children}
       </View>
@@ -50,4 +49,5 @@ export function GateOverlay<Kind>({ config, kind, installed, onRetry, children }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  inert: { pointerEvents: 'none' },
 });
