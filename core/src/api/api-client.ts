@@ -1,0 +1,210 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { ApiException } from './api-exception';
+import type { AuthTokens } from './auth-tokens';
+import type { TokenStorage } from './token-storage';
+
+/** Per-request marks that travel with a request through the hooks. */
+export type RequestMarks = {
+  /** false sends the request without a bearer token and never renews on 401. */
+  auth?: boolean;
+  /** set on the one repetition after a renewal. */
+  retried?: boolean;
+};
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    marks?: RequestMarks;
+  }
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Readonly<Record<string, QueryValue>>;
+export type JsonBody = Readonly<Record<string, unknown>>;
+
+export type ApiClientOptions = {
+  /** The backend origin; request paths are appended to it as they stand. */
+  baseUrl: string;
+  storage: TokenStorage;
+  /** Called when the backend refuses the refresh token. */
+  onSessionExpired: () => void;
+  /** Time limit of one attempt in milliseconds (tests shorten it). */
+  timeoutMs?: number;
+  /** The HTTP adapter; the platform's default unless a test picks one. */
+  adapter?: AxiosRequestConfig['adapter'];
+};
+
+const REFRESH_PATH = '/api/v1/auth/refresh';
+// axios has one time limit per attempt, covering connect, send and receive;
+// the longest of the three is used so that a slow but live answer completes.
+const DEFAULT_TIMEOUT_MS = 30_000;
+const REFUSED_REFRESH_STATUSES = new Set([400, 401, 403]);
+
+const bearer = (tokens: AuthTokens) => `Bearer ${tokens.accessToken}`;
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The renewal answer: a text access token and, optionally, a new refresh token. */
+const readRefreshAnswer = (data: unknown, oldRefreshToken: string): AuthTokens | null => {
+  if (!isMap(data) || typeof data.accessToken !== 'string') return null;
+  const { refreshToken } = data;
+  if (refreshToken == null) return { accessToken: data.accessToken, refreshToken: oldRefreshToken };
+  if (typeof refreshToken !== 'string') return null;
+  return { accessToken: data.accessToken, refreshToken };
+};
+
+/**
+ * The one client of the backend: adds the bearer token, renews the pair once on
+ * a 401 (one renewal in flight at a time) and repeats the request once, and
+ * turns every transport failure into an `ApiException`.
+ */
+export class ApiClient {
+  /** The main transport, with the token and renewal hooks. */
+  readonly transport: AxiosInstance;
+  /** The backend origin every path is appended to. */
+  readonly baseUrl: string;
+  private readonly refreshTransport: AxiosInstance;
+  private readonly storage: TokenStorage;
+  private readonly onSessionExpired: () => void;
+  private refreshing: Promise<AuthTokens | null> | null = null;
+
+  constructor({
+    baseUrl,
+    storage,
+    onSessionExpired,
+    timeoutMs = DEFAULT_TIMEOUT_MS,
+    adapter,
+  }: ApiClientOptions) {
+    this.baseUrl = baseUrl;
+    this.storage = storage;
+    this.onSessionExpired = onSessionExpired;
+    const base: AxiosRequestConfig = {
+      baseURL: baseUrl,
+      // A path that looks absolute must still go to our backend.
+      allowAbsoluteUrls: false,
+      timeout: timeoutMs,
+      headers: { Accept: 'application/json' },
+      responseType: 'json',
+      transitional: { clarifyTimeoutError: true },
+      validateStatus: (status) => status >= 200 && status <= 299,
+      ...(adapter ? { adapter } : {}),
+    };
+    this.transport = create(base);
+    this.refreshTransport = create(base);
+    this.transport.interceptors.request.use(this.onRequest);
+    this.transport.interceptors.response.use(undefined, this.onError);
+  }
+
+  /** Sends one request and resolves with its decoded JSON body (null when empty). */
+  async request(
+    method: string,
+    path: string,
+    { query, body, auth = true }: { query?: Query; body?: JsonBody; auth?: boolean } = {},
+  ): Promise<unknown> {
+    try {
+      const response = await this.transport.request({
+        method,
+        url: path,
+        params: query,
+        data: body,
+        marks: { auth },
+      });
+      return response.data === '' || response.data === undefined ? null : response.data;
+    } catch (error) {
+      if (isAxiosError(error)) throw ApiException.fromTransportError(error);
+      throw error;
+    }
+  }
+
+  get(path: string, options: { query?: Query; auth?: boolean } = {}): Promise<unknown> {
+    return this.request('GET', path, options);
+  }
+
+  post(path: string, options: { body?: JsonBody; auth?: boolean } = {}): Promise<unknown> {
+    return this.request('POST', path, options);
+  }
+
+  patch(path: string, body?: JsonBody): Promise<unknown> {
+    return this.request('PATCH', path, { body });
+  }
+
+  delete(path: string): Promise<unknown> {
+    return this.request('DELETE', path);
+  }
+
+  /** Renews the token pair; concurrent callers share the renewal in flight. */
+  refresh(): Promise<AuthTokens | null> {
+    if (this.refreshing) return this.refreshing;
+    const pending = this.doRefresh().finally(() => {
+      if (this.refreshing === pending) this.refreshing = null;
+    });
+    this.refreshing = pending;
+    return pending;
+  }
+
+  private readonly onRequest = async (config: InternalAxiosRequestConfig) => {
+    if (config.marks?.auth === false) return config;
+    const tokens = await this.storage.read();
+    if (tokens) config.headers.set('Authorization', bearer(tokens));
+    return config;
+  };
+
+  private readonly onError = async (error: unknown): Promise<AxiosResponse> => {
+    if (!isAxiosError(error) || !error.config || error.response?.status !== 401) throw error;
+    const config = error.config;
+    if (config.marks?.auth === false || config.marks?.retried === true) throw error;
+
+    const sent = config.headers.get('Authorization');
+    const stored = await this.storage.read();
+    if (!stored) throw error;
+    // A request sent with an older token than the stored one uses the pair
+    // another request has already renewed, without a second renewal.
+    const pair = !sent || sent === bearer(stored) ? await this.refresh() : stored;
+    if (!pair) throw error;
+
+    config.marks = { ...config.marks, retried: true };
+    config.headers.set('Authorization', bearer(pair));
+    return this.transport.request(config);
+  };
+
+  private async doRefresh(): Promise<AuthTokens | null> {
+    const stored = await this.storage.read();
+    if (!stored) return null;
+    let data: unknown;
+    try {
+      const response = await this.refreshTransport.post(REFRESH_PATH, { refreshToken: stored.refreshToken });
+      data = response.data;
+    } catch (error) {
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      if (status !== undefined && REFUSED_REFRESH_STATUSES.has(status)) {
+        // Only the refused pair ends the session: if the user signed in anew
+        // while the renewal ran, their new pair stays.
+        if (await this.stillStored(stored)) {
+          await this.storage.clear();
+          this.onSessionExpired();
+        }
+      }
+      return null;
+    }
+    const renewed = readRefreshAnswer(data, stored.refreshToken);
+    if (!renewed) return null;
+    // A sign-out (or a new sign-in) while the renewal ran wins: never write the
+    // renewed pair over it.
+    if (!(await this.stillStored(stored))) return null;
+    await this.storage.save(renewed);
+    return renewed;
+  }
+
+  private async stillStored(sent: AuthTokens): Promise<boolean> {
+    const current = await this.storage.read();
+    return current?.refreshToken === sent.refreshToken;
+  }
+}
