@@ -12,6 +12,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.tavelo.customer',
     versionCode: 1,
+    // Push messaging starts only in a build given its Firebase configuration file.
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#38BC65' },
     permissions: [
       'android.permission.INTERNET',
