@@ -105,6 +105,8 @@ describe('push registration', () => {
   it('ends quietly when the permission request fails', async () => {
     const { messaging, account, registration } = setup({ configure: (m) => (m.refusePermission = true) });
     await expect(registration.settled()).resolves.toBeUndefined();
+    expect(messaging.permissionRequests).toBe(1);
+    expect(messaging.listeners.size).toBe(0);
     expect(account.registerDeviceToken).not.toHaveBeenCalled();
   });
 
