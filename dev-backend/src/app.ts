@@ -6,10 +6,14 @@ import path from 'node:path';
 import { ApiError, errorBody } from './http/api-error.js';
 import { requireCustomer } from './http/require-customer.js';
 import { ServerContext, type AppEnv } from './http/server-context.js';
+import { addressRoutes } from './routes/address-routes.js';
 import { authRoutes } from './routes/auth-routes.js';
+import { cartRoutes } from './routes/cart-routes.js';
 import { catalogueRoutes } from './routes/catalogue-routes.js';
 import { configRoutes } from './routes/config-routes.js';
 import { mediaRoutes } from './routes/media-routes.js';
+import { orderRoutes } from './routes/order-routes.js';
+import { sandboxPaymentRoutes } from './routes/sandbox-payment-routes.js';
 import type { Settings } from './settings.js';
 
 export const createApp = (settings: Settings, ctx = new ServerContext(settings)) => {
@@ -26,6 +30,13 @@ export const createApp = (settings: Settings, ctx = new ServerContext(settings))
   app.route('/api/v1/auth', authRoutes(ctx));
   app.use('/api/v1/customer/*', requireCustomer(ctx));
   app.route('/api/v1/customer', catalogueRoutes(ctx));
+  app.route('/api/v1/customer/addresses', addressRoutes(ctx));
+  app.route('/api/v1/customer/cart', cartRoutes(ctx));
+  app.route('/api/v1/customer/orders', orderRoutes(ctx));
+  if (settings.sandboxPayments) {
+    app.use('/api/v1/dev/payments/*', requireCustomer(ctx));
+    app.route('/api/v1/dev/payments', sandboxPaymentRoutes(ctx));
+  }
   app.all('/api/*', (c) => c.json(errorBody('not_found', 'No such endpoint.'), 404));
   app.route('/media', mediaRoutes(ctx));
 

@@ -163,3 +163,169 @@ export const authResult = obj({
 export const refreshAnswer = obj({ accessToken: 'text', refreshToken: 'text' });
 
 export const envelope = obj({ error: obj({ code: 'text', message: 'text' }) });
+
+export const address = obj({
+  id: 'text',
+  label: 'text',
+  labelName: 'text?',
+  house: 'text',
+  area: 'text',
+  city: 'text',
+  building: 'text?',
+  landmark: 'text?',
+  state: 'text?',
+  pincode: 'text?',
+  lat: 'real',
+  lng: 'real',
+  receiverName: 'text?',
+  receiverPhone: 'text?',
+  isDefault: 'flag',
+  serviceable: 'flag',
+});
+
+export const bill = obj({
+  itemTotalPaise: 'int',
+  packagingPaise: 'int',
+  deliveryFeePaise: 'int',
+  deliveryFeeBeforeWaiverPaise: 'int',
+  deliveryWaivedBy: 'text?',
+  smallOrderFeePaise: 'int',
+  platformFeePaise: 'int',
+  foodGstPaise: 'int',
+  feeGstPaise: 'int',
+  discountPaise: 'int',
+  loyaltyDiscountPaise: 'int',
+  tipPaise: 'int',
+  totalPaise: 'int',
+  couponCode: 'text?',
+  distanceKm: 'real?',
+  surgeFeePaise: 'int',
+  surgeReason: 'text?',
+});
+
+const issue = obj({ code: 'text', message: 'text' });
+
+export const quoteResult = obj({
+  bill,
+  coupon: opt(obj({ code: 'text', applied: 'flag', savingsPaise: 'int' })),
+  loyalty: opt(obj({ label: 'text' })),
+  errors: list(issue),
+  warnings: list(issue),
+  canCheckout: 'flag',
+});
+
+export const couponOffers = obj({
+  items: list(
+    obj({
+      code: 'text',
+      title: 'text',
+      minOrderPaise: 'int',
+      eligible: 'flag',
+      savingsPaise: 'int',
+      message: 'text?',
+      shortfallPaise: 'int',
+    }),
+  ),
+});
+
+const timeline = list(obj({ status: 'text', at: 'date?' }));
+const rider = obj({
+  name: 'text',
+  phone: 'text?',
+  photoUrl: 'text?',
+  vehicleType: 'text?',
+  vehicleNumber: 'text?',
+  rating: 'real?',
+  lat: 'real?',
+  lng: 'real?',
+});
+
+export const orderSummary = obj({
+  id: 'text',
+  ref: 'text',
+  status: 'text',
+  paymentMethod: 'text',
+  paymentStatus: 'text',
+  totalPaise: 'int',
+  placedAt: 'date?',
+  deliveredAt: 'date?',
+  etaAt: 'date?',
+  outlet: obj({
+    id: 'text',
+    name: 'text',
+    restaurantName: 'text?',
+    logoUrl: 'text?',
+    area: 'text?',
+    city: 'text?',
+    lat: 'real?',
+    lng: 'real?',
+  }),
+  itemCount: 'int',
+  itemsPreview: list('text'),
+});
+
+export const orderDetail = obj({
+  ...(orderSummary as { obj: Record<string, Shape> }).obj,
+  address: obj({}),
+  instructions: 'text?',
+  deliveryOtp: 'text?',
+  cancelReason: 'text?',
+  cancelledBy: 'text?',
+  bill,
+  items: list(
+    obj({
+      id: 'text',
+      name: 'text',
+      quantity: 'int',
+      foodType: 'text',
+      variant: opt(obj({ name: 'text' })),
+      addons: list(obj({ name: 'text' })),
+      unitPricePaise: 'int',
+      lineTotalPaise: 'int',
+    }),
+  ),
+  timeline,
+  rider: opt(rider),
+  review: opt(obj({ foodRating: 'int?' })),
+});
+
+export const placeOrderResult = obj({
+  order: orderDetail,
+  payment: obj({
+    gateway: 'text',
+    keyId: 'text?',
+    razorpayOrderId: 'text?',
+    amount: 'int',
+    name: 'text?',
+    description: 'text?',
+    prefill: opt(obj({ name: 'text?', contact: 'text?', email: 'text?' })),
+    mode: 'text?',
+    orderId: 'text?',
+    paymentSessionId: 'text?',
+  }),
+  replayed: 'flag',
+});
+
+export const orderAnswer = obj({ order: orderDetail });
+
+export const trackInfo = obj({
+  ref: 'text',
+  status: 'text',
+  etaAt: 'date?',
+  etaMinutes: 'int?',
+  deliveryOtp: 'text?',
+  timeline,
+  restaurant: obj({ name: 'text?', lat: 'real?', lng: 'real?' }),
+  destination: obj({ lat: 'real?', lng: 'real?' }),
+  rider: opt(rider),
+  riderArrivedAtCustomer: 'flag',
+  cancelReason: 'text?',
+  fulfilment: 'text',
+  deliveryAgent: opt(obj({ name: 'text?', phone: 'text?', deliveredBy: 'text?', restaurantPhone: 'text?' })),
+});
+
+export const reorderResult = obj({
+  outletId: 'text',
+  items: list(obj({ menuItemId: 'text', variantId: 'text?', addonIds: list('text'), quantity: 'int' })),
+  unavailable: list(obj({ name: 'text' })),
+});
