@@ -1,14 +1,20 @@
+const parts = (version: string): number[] =>
+  version
+    .split('+')[0]
+    .split('.')
+    .map((part) => (/^\d+$/.test(part) ? Number(part) : 0));
+
 /**
- * Compares two dotted versions part by part as whole numbers; a missing or
- * non-numeric part counts as 0. Returns a negative number, 0 or a positive number.
+ * Compares dotted versions part by part as whole numbers: -1, 0 or 1. Build
+ * metadata after "+" is ignored; a part that is not a whole number (3-beta)
+ * and a missing part count as 0.
  */
-export const compareVersions = (a: string, b: string): number => {
-  const left = a.trim().split('.');
-  const right = b.trim().split('.');
-  const length = Math.max(left.length, right.length);
-  for (let i = 0; i < length; i++) {
-    const x = Number.parseInt(left[i] ?? '0', 10) || 0;
-    const y = Number.parseInt(right[i] ?? '0', 10) || 0;
+export const compareVersions = (a: string, b: string): -1 | 0 | 1 => {
+  const left = parts(a);
+  const right = parts(b);
+  for (let i = 0; i < Math.max(left.length, right.length); i++) {
+    const x = left[i] ?? 0;
+    const y = right[i] ?? 0;
     if (x !== y) return x < y ? -1 : 1;
   }
   return 0;
