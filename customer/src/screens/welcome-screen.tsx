@@ -184,7 +184,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   referralTitle: { color: '#7A7A7A', fontSize: 16, ...fontFace(600) },
-  referralNote: { width: 216, marginVertical: 10, color: '#7A7A7A', fontSize: 12, textAlign: 'center' },
+  referralNote: {
+    width: 216,
+    marginVertical: 10,
+    color: '#7A7A7A',
+    fontSize: 12,
+    ...fontFace(400),
+    textAlign: 'center',
+  },
   codeBox: {
     marginTop: 8,
     alignSelf: 'stretch',
