@@ -4,7 +4,11 @@ import { newId } from '../store/ids.js';
 const minutes = (n: number) => n * 60_000;
 const days = (n: number) => n * 86_400_000;
 
-const referralCodeFor = (phone: string) => `TV${phone.slice(-4)}${phone.charCodeAt(5) % 10}`;
+/** Six letters and digits, as the welcome page's code box takes them. */
+const referralCodeFor = (phone: string) => {
+  const hash = [...phone].reduce((h, ch) => (h * 33 + ch.charCodeAt(0)) % 1679616, 5381);
+  return `TV${hash.toString(36).toUpperCase().padStart(4, '0')}`;
+};
 
 /** A fresh account, as the first sign-in with a phone number creates it. */
 export const newCustomer = (phone: string, now: number): Customer => ({
@@ -40,6 +44,7 @@ export const demoPhone = '+919876543210';
 export const demoCustomer = (now: number): Customer => {
   const c = newCustomer(demoPhone, now - days(200));
   c.name = 'Aarav Sharma';
+  c.referralCode = 'AARAV1';
   c.email = 'aarav.sharma@example.com';
   c.invited = 3;
   c.rewarded = 2;

@@ -4,6 +4,7 @@ import { demoCustomer, newCustomer } from '../seed/customers.js';
 import { seedOutlets } from '../seed/outlets.js';
 import { servedZone } from '../seed/places.js';
 import type { Customer } from './customer.js';
+import type { Fault } from '../routes/test-control-routes.js';
 import type { Order } from './order.js';
 import type { MenuCategory, MenuItem, Outlet } from './types.js';
 
@@ -36,6 +37,7 @@ export class Db {
   readonly gatewayOrders = new Map<string, GatewayRecord>();
   /** Overrides of the remote configuration, set by the test controls. */
   configOverrides: Record<string, unknown> = {};
+  faults: Fault[] = [];
   orderSequence = 120000;
   ticketSequence = 1100;
 

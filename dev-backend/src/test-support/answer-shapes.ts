@@ -329,3 +329,56 @@ export const reorderResult = obj({
   items: list(obj({ menuItemId: 'text', variantId: 'text?', addonIds: list('text'), quantity: 'int' })),
   unavailable: list(obj({ name: 'text' })),
 });
+
+export const profile = obj({ phone: 'text?', name: 'text?', email: 'text?', createdAt: 'date?' });
+
+export const referral = obj({
+  enabled: 'flag',
+  code: 'text?',
+  referrerRewardPaise: 'int',
+  refereeRewardPaise: 'int',
+  maxRewards: 'int',
+  terms: 'text',
+  invited: 'int',
+  rewarded: 'int',
+  earnedPaise: 'int',
+  canApplyCode: 'flag',
+  appliedCode: 'text?',
+});
+
+const ticketMessage = obj({ authorKind: 'text', authorName: 'text?', body: 'text', createdAt: 'date?' });
+
+export const ticket = obj({
+  id: 'text',
+  ref: 'text',
+  subject: 'text',
+  status: 'text',
+  updatedAt: 'date?',
+  messages: opt(list(ticketMessage)),
+});
+
+export const notifications = obj({
+  items: list(
+    obj({ id: 'text', title: 'text', body: 'text', data: obj({}), readAt: 'date?', createdAt: 'date?' }),
+  ),
+  unreadCount: 'int',
+});
+
+export const wallet = obj({
+  balancePaise: 'int',
+  items: list(obj({ id: 'text', amountPaise: 'int', reason: 'text', createdAt: 'date?' })),
+});
+
+export const legalPage = obj({ title: 'text', content: 'text' });
+
+export const geocode = obj({
+  status: 'text',
+  results: list(
+    obj({
+      formatted_address: 'text',
+      geometry: obj({ location: obj({ lat: 'real', lng: 'real' }) }),
+      address_components: list(obj({ long_name: 'text', types: list('text') })),
+      place_id: 'text',
+    }),
+  ),
+});

@@ -30,7 +30,15 @@ export const testServer = (env: Record<string, string> = {}) => {
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
     });
     const type = response.headers.get('Content-Type') ?? '';
-    const body = type.includes('json') ? await response.json() : await response.text();
+    const text = await response.text();
+    let body: unknown = text;
+    if (type.includes('json')) {
+      try {
+        body = JSON.parse(text);
+      } catch {
+        // a malformed body stays a text
+      }
+    }
     return { status: response.status, body, headers: response.headers };
   };
 

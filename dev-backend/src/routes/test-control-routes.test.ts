@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { testServer } from '../test-support/test-server.js';
+
+const home = '/api/v1/customer/home?lat=28.4595&lng=77.0266';
+
+describe('test controls', () => {
+  it('do not exist without the setting', async () => {
+    const server = testServer({ TEST_CONTROLS: '0' });
+    assert.equal(
+      (await server.call('POST', '/api/v1/test/faults', { body: { kind: 'server_error' } })).status,
+      404,
+    );
+    assert.equal((await server.call('POST', '/api/v1/test/reset')).status, 404);
+  });
+
+  const faults: [string, Record<string, unknown>, number, (body: unknown) => void][] = [
+    [
+      'a 401 with the envelope',
+      { kind: 'unauthorized' },
+      401,
+      (b) => assert.equal((b as { error: { code: string } }).error.code, 'unauthorized'),
+    ],
+    [
+      'a 503 with the envelope',
+      { kind: 'server_error', status: 503 },
+      503,
+      (b) => assert.equal((b as { error: { code: string } }).error.code, 'server_error'),
+    ],
+    [
+      'a bare 502 page',
+      { kind: 'server_error', status: 502, envelope: false },
+      502,
+      (b) => assert.match(String(b), /<html>/),
+    ],
+    ['a malformed body', { kind: 'malformed' }, 200, (b) => assert.equal(typeof b, 'string')],
+  ];
+  for (const [name, fault, status, check] of faults) {
+    it(`answer the next matching requests with ${name}, then serve normally`, async () => {
+      const server = testServer();
+      const session = await server.signIn();
+      await server.call('POST', '/api/v1/test/faults', {
+        body: { ...fault, count: 2, path: '/api/v1/customer/home' },
+      });
+      const other = await session.get('/api/v1/customer/favourites');
+      assert.equal(other.status, 200, 'other paths are untouched');
+      for (let i = 0; i < 2; i++) {
+        const answer = await session.get(home);
+        assert.equal(answer.status, status);
+        check(answer.body);
+      }
+      assert.equal((await session.get(home)).status, 200);
+    });
+  }
+
+  it('delay an answer by the asked time', async () => {
+    const server = testServer();
+    const session = await server.signIn();
+    await server.call('POST', '/api/v1/test/faults', {
+      body: { kind: 'delay', delayMs: 150, path: '/api/v1/config' },
+    });
+    const started = Date.now();
+    assert.equal((await session.get('/api/v1/config')).status, 200);
+    assert.ok(Date.now() - started >= 140);
+  });
+
+  it('move an order on, expire tokens, close an outlet and reset the data', async () => {
+    const server = testServer();
+    const session = await server.signIn('+919899999999');
+    const placed = await server.call('POST', '/api/v1/customer/orders', {
+      token: session.accessToken,
+      body: {
+        outletId: 'out-13',
+        location: { lat: 28.4733, lng: 77.0925 },
+        items: [{ menuItemId: 'out-13-garlic-bread', quantity: 2 }],
+        paymentMethod: 'COD',
+        noCutlery: false,
+      },
+    });
+    const id = (placed.body as { order: { id: string } }).order.id;
+    assert.equal(
+      (await server.call('POST', `/api/v1/test/orders/${id}/advance`, { body: { status: 'PICKED_UP' } }))
+        .status,
+      200,
+    );
+    const track = (await session.get(`/api/v1/customer/orders/${id}/track`)).body as {
+      status: string;
+      timeline: { status: string }[];
+    };
+    assert.equal(track.status, 'PICKED_UP');
+    assert.deepEqual(
+      track.timeline.map((e) => e.status),
+      ['PLACED', 'ACCEPTED', 'PREPARING', 'READY', 'PICKED_UP'],
+    );
+
+    await server.call('POST', '/api/v1/test/outlets/out-13', { body: { isOpenNow: false } });
+    const menu = (await session.get('/api/v1/customer/outlets/out-13/menu')).body as {
+      outlet: { isOpenNow: boolean };
+    };
+    assert.equal(menu.outlet.isOpenNow, false);
+
+    await server.call('POST', '/api/v1/test/config', { body: { apps: { maintenanceMode: true } } });
+    const config = (await server.call('GET', '/api/v1/config')).body as {
+      apps: { maintenanceMode: boolean };
+    };
+    assert.equal(config.apps.maintenanceMode, true);
+
+    await server.call('POST', '/api/v1/test/expire-tokens', { body: { phone: '+919899999999' } });
+    assert.equal((await session.get(home)).status, 401);
+
+    await server.call('POST', '/api/v1/test/reset');
+    assert.equal(
+      (await server.call('POST', '/api/v1/auth/refresh', { body: { refreshToken: session.refreshToken } }))
+        .status,
+      401,
+    );
+    const fresh = (await server.call('GET', '/api/v1/config')).body as { apps: { maintenanceMode: boolean } };
+    assert.equal(fresh.apps.maintenanceMode, false);
+  });
+});

@@ -1,0 +1,145 @@
+import { Hono, type MiddlewareHandler } from 'hono';
+
+import { jumpTo, progression } from '../domain/order-progress.js';
+import { ApiError, errorBody, notFound } from '../http/api-error.js';
+import { optNumber, optText, readBody } from '../http/read-body.js';
+import type { ServerContext } from '../http/server-context.js';
+import type { OrderStatus } from '../store/order.js';
+
+export type Fault = {
+  id: number;
+  kind: 'unauthorized' | 'server_error' | 'malformed' | 'delay';
+  remaining: number;
+  status: number;
+  /** A 5xx without the error envelope, as a proxy in front of the backend would answer. */
+  bare: boolean;
+  delayMs: number;
+  path: string;
+  method?: string;
+};
+
+const kinds = ['unauthorized', 'server_error', 'malformed', 'delay'] as const;
+let nextFaultId = 1;
+
+/** Applies the first armed fault that matches the request; each one serves `count` requests. */
+export const faultInjector =
+  (ctx: ServerContext): MiddlewareHandler =>
+  async (c, next) => {
+    const path = c.req.path;
+    if (path.startsWith('/api/v1/test/')) return next();
+    const fault = ctx.db.faults.find(
+      (f) =>
+        f.remaining > 0 && path.startsWith(f.path) && (f.method === undefined || f.method === c.req.method),
+    );
+    if (!fault) return next();
+    fault.remaining -= 1;
+    ctx.db.faults = ctx.db.faults.filter((f) => f.remaining > 0);
+    switch (fault.kind) {
+      case 'unauthorized':
+        return c.json(errorBody('unauthorized', 'Your session has expired. Please sign in again.'), 401);
+      case 'server_error':
+        if (fault.bare) return c.html('<html><body>Service unavailable</body></html>', fault.status as 500);
+        return c.json(
+          errorBody('server_error', 'Something went wrong on our side. Please try again.'),
+          fault.status as 500,
+        );
+      case 'malformed':
+        return c.body('{"items": [{"id": ', 200, { 'Content-Type': 'application/json' });
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        return next();
+    }
+  };
+
+/** Controls for the browser tests: faults, data reset, order progress, outlet and configuration changes. */
+export const testControlRoutes = (ctx: ServerContext) => {
+  const app = new Hono();
+
+  app.post('/reset', (c) => {
+    ctx.reset();
+    return c.json({ ok: true });
+  });
+
+  app.post('/faults', async (c) => {
+    const body = await readBody(c);
+    const kind = optText(body, 'kind');
+    if (!kind || !(kinds as readonly string[]).includes(kind)) {
+      throw new ApiError(400, 'bad_request', `kind must be one of ${kinds.join(', ')}.`);
+    }
+    const fault: Fault = {
+      id: nextFaultId++,
+      kind: kind as Fault['kind'],
+      remaining: Math.max(1, Math.trunc(optNumber(body, 'count') ?? 1)),
+      status: Math.trunc(optNumber(body, 'status') ?? (kind === 'unauthorized' ? 401 : 500)),
+      bare: body.envelope === false,
+      delayMs: Math.min(120_000, Math.max(0, optNumber(body, 'delayMs') ?? 35_000)),
+      path: optText(body, 'path') ?? '/api/v1/customer/',
+      ...(optText(body, 'method') ? { method: optText(body, 'method')?.toUpperCase() } : {}),
+    };
+    if (fault.status < 400 || fault.status > 599)
+      throw new ApiError(400, 'bad_request', 'status must be 400 to 599.');
+    ctx.db.faults.push(fault);
+    return c.json(fault, 201);
+  });
+
+  app.get('/faults', (c) => c.json({ items: ctx.db.faults }));
+
+  app.delete('/faults', (c) => {
+    ctx.db.faults = [];
+    return c.json({ ok: true });
+  });
+
+  app.post('/orders/:id/advance', async (c) => {
+    const order = ctx.db.orders.get(c.req.param('id'));
+    if (!order) throw notFound('This order');
+    const status = optText(await readBody(c), 'status') as OrderStatus | undefined;
+    if (!status || !progression.some((p) => p.status === status)) {
+      throw new ApiError(
+        400,
+        'bad_request',
+        `status must be one of ${progression.map((p) => p.status).join(', ')}.`,
+      );
+    }
+    if (!jumpTo(order, status, ctx.now(), ctx.settings.orderStepSeconds * 1000)) {
+      throw new ApiError(409, 'not_progressing', 'Only a placed, unfinished order can be moved on.');
+    }
+    return c.json({ ok: true });
+  });
+
+  app.post('/outlets/:id', async (c) => {
+    const outlet = ctx.db.outletById.get(c.req.param('id'));
+    if (!outlet) throw notFound('This outlet');
+    const body = await readBody(c);
+    if (typeof body.isOpenNow === 'boolean') outlet.isOpenNow = body.isOpenNow;
+    if (typeof body.isOnline === 'boolean') outlet.isOnline = body.isOnline;
+    return c.json({ ok: true });
+  });
+
+  app.post('/items/:id', async (c) => {
+    const ref = ctx.db.itemById.get(c.req.param('id'));
+    if (!ref) throw notFound('This dish');
+    const body = await readBody(c);
+    if (typeof body.availableNow === 'boolean') ref.item.availableNow = body.availableNow;
+    return c.json({ ok: true });
+  });
+
+  /** Members merged over the configuration, for example {"apps": {"maintenanceMode": true}}. */
+  app.post('/config', async (c) => {
+    ctx.db.configOverrides = { ...ctx.db.configOverrides, ...(await readBody(c)) };
+    return c.json({ ok: true });
+  });
+
+  app.post('/expire-tokens', async (c) => {
+    const phone = optText(await readBody(c), 'phone');
+    const customer = phone ? ctx.db.customerByPhone.get(phone) : undefined;
+    if (!customer) throw notFound('This customer');
+    for (const session of ctx.db.sessions.values()) {
+      if (session.customerId === customer.id) session.expiresAt = 0;
+    }
+    return c.json({ ok: true });
+  });
+
+  app.get('/otp', (c) => c.json({ code: ctx.settings.otpCode }));
+
+  return app;
+};
