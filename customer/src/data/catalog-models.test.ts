@@ -4,6 +4,7 @@ import {
   Favourites,
   HomeDishes,
   HomeFeed,
+  HomeOffer,
   OutletCard,
   OutletFilters,
   PagedResult,
@@ -207,6 +208,30 @@ describe('home dishes and search results', () => {
     });
     expect(PagedResult.fromJson({}, OutletCard.fromJson)).toEqual({ items: [], total: 0, page: 1, pages: 1 });
     expect(() => PagedResult.fromJson({ total: '31' }, OutletCard.fromJson)).toThrow(JsonFormatError);
+  });
+});
+
+describe('HomeOffer texts', () => {
+  const offer = (json: Record<string, unknown>) => HomeOffer.fromJson({ code: 'TRY50', ...json });
+
+  it.each([
+    [{ type: 'PERCENT', percent: 12.5 }, '12.5% off'],
+    [{ type: 'PERCENT', percent: 20, maxDiscountPaise: 10000 }, '20% upto \u20b9100 off'],
+    [{ type: 'PERCENT', percent: 50, maxDiscountPaise: 12550 }, '50% upto \u20b9125.50 off'],
+    [{ type: 'FREE_DELIVERY', valuePaise: 4000 }, 'Free delivery'],
+    [{ type: 'FLAT', valuePaise: 7500 }, 'Flat \u20b975 off'],
+    [{ valuePaise: 150000 }, 'Flat \u20b91,500 off'],
+    [{ type: 'CASHBACK', valuePaise: 0 }, 'Flat \u20b90 off'],
+  ])('headline of %p is %p', (json, text) => {
+    expect(HomeOffer.headline(offer(json))).toBe(text);
+  });
+
+  it.each([
+    [{ minOrderPaise: 0 }, 'USE TRY50'],
+    [{ minOrderPaise: 1 }, 'USE TRY50 | ABOVE \u20b90.01'],
+    [{ minOrderPaise: 19900 }, 'USE TRY50 | ABOVE \u20b9199'],
+  ])('use line of %p is %p', (json, text) => {
+    expect(HomeOffer.useLine(offer(json))).toBe(text);
   });
 });
 

@@ -1,3 +1,5 @@
+import { inr } from '@tavelo/core/src/format/money';
+
 import {
   asBool,
   asDouble,
@@ -153,6 +155,18 @@ export const HomeOffer = {
     maxDiscountPaise: asIntOrNull(json.maxDiscountPaise),
     minOrderPaise: asInt(json.minOrderPaise),
   }),
+  /** "20% upto ₹100 off", "Free delivery" or "Flat ₹75 off". */
+  headline: (offer: HomeOffer): string => {
+    if (offer.type === 'PERCENT') {
+      const cap = offer.maxDiscountPaise !== null ? `upto ${inr(offer.maxDiscountPaise)} ` : '';
+      // A whole percentage prints without a fraction: 20, not 20.0.
+      return `${String(offer.percent)}% ${cap}off`;
+    }
+    if (offer.type === 'FREE_DELIVERY') return 'Free delivery';
+    return `Flat ${inr(offer.valuePaise)} off`;
+  },
+  useLine: (offer: HomeOffer): string =>
+    offer.minOrderPaise >= 1 ? `USE ${offer.code} | ABOVE ${inr(offer.minOrderPaise)}` : `USE ${offer.code}`,
 };
 
 /** A dish together with its outlet, as searches, favourites and home sections list it. */

@@ -1,4 +1,4 @@
-import { backendBaseUrl } from './backend-base-url';
+import { apiBaseUrl } from '@tavelo/core/src/api/api-base-url';
 
 /**
  * The loadable address of an image path from a model: absolute web addresses
@@ -7,7 +7,7 @@ import { backendBaseUrl } from './backend-base-url';
  */
 export const resolveUrl = (
   path: string | null | undefined,
-  baseUrl: string = backendBaseUrl(),
+  baseUrl: string = apiBaseUrl(),
 ): string | null => {
   if (path === null || path === undefined || path.length === 0) return null;
   if (path.startsWith('http://') || path.startsWith('https://')) return path;
