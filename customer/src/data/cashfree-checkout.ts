@@ -1,5 +1,7 @@
 import { CFPaymentGatewayService, type CFErrorResponse } from 'react-native-cashfree-pg-sdk';
 
+import type { SandboxBackend } from './sandbox-checkout';
+
 export type CashfreeEnvironment = 'PRODUCTION' | 'SANDBOX';
 
 /** What the SDK's error callback reports; texts it leaves out are null. */
@@ -16,6 +18,8 @@ export type CashfreeCallbacks = {
 };
 
 export type CashfreeSession = {
+  /** Shown by the web build's sandbox; the SDK's session does not carry it. */
+  readonly amountPaise: number;
   readonly environment: CashfreeEnvironment;
   readonly orderId: string;
   readonly paymentSessionId: string;
@@ -43,7 +47,7 @@ export const readCashfreeError = (error: CFErrorResponse | null | undefined): Ca
   code: text(() => error?.getCode()),
 });
 
-export const cashfreeGateway: CashfreeGateway = {
+const cashfreeGateway: CashfreeGateway = {
   setCallbacks: (callbacks) => {
     // The SDK adds listeners on every setCallback; without removing the old pair
     // first, a finished payment's callbacks would hear the next one too.
@@ -62,3 +66,6 @@ export const cashfreeGateway: CashfreeGateway = {
     });
   },
 };
+
+/** The SDK's gateway; it is one for the whole app, and needs no backend of its own. */
+export const createCashfreeGateway = (_backend?: SandboxBackend): CashfreeGateway => cashfreeGateway;

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
+import type { SandboxBackend } from './sandbox-checkout';
+
 /** What a completed checkout reports; members the SDK leaves out are null. */
 export type RazorpaySuccessData = {
   readonly paymentId: string | null;
@@ -80,7 +82,7 @@ export const readRazorpayError = (
 };
 
 /** A checkout over the React Native wrapper, whose listeners are shared by the whole app. */
-export const createRazorpayCheckout = (): RazorpayCheckoutInstance => {
+export const createRazorpayCheckout = (_backend?: SandboxBackend): RazorpayCheckoutInstance => {
   let handlers: Partial<RazorpayHandlers> = {};
   return {
     on: (event, handler) => {

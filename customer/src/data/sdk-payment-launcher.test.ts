@@ -45,10 +45,13 @@ class FakeRazorpay implements RazorpayCheckoutInstance {
 
 const razorpayLauncher = (fake = new FakeRazorpay()) => {
   const instances: FakeRazorpay[] = [];
-  const launcher = new SdkPaymentLauncher(() => {
-    instances.push(fake);
-    return fake;
-  }, unusedCashfree);
+  const launcher = new SdkPaymentLauncher({
+    newRazorpayCheckout: () => {
+      instances.push(fake);
+      return fake;
+    },
+    cashfree: unusedCashfree,
+  });
   return { launcher, fake, instances };
 };
 
@@ -75,9 +78,12 @@ class FakeCashfree implements CashfreeGateway {
 
 const cashfreeLauncher = () => {
   const gateway = new FakeCashfree();
-  const launcher = new SdkPaymentLauncher(() => {
-    throw new Error('Razorpay was not expected');
-  }, gateway);
+  const launcher = new SdkPaymentLauncher({
+    newRazorpayCheckout: () => {
+      throw new Error('Razorpay was not expected');
+    },
+    cashfree: gateway,
+  });
   return { launcher, gateway };
 };
 
@@ -245,7 +251,7 @@ describe('Cashfree checkout', () => {
     const { launcher, gateway } = cashfreeLauncher();
     void launcher.pay(cashfree(mode));
     expect(gateway.sessions).toEqual([
-      { environment, orderId: 'cf_order_1', paymentSessionId: 'session_abc' },
+      { amountPaise: 45_600, environment, orderId: 'cf_order_1', paymentSessionId: 'session_abc' },
     ]);
   });
 
@@ -312,8 +318,10 @@ describe('SdkPaymentLauncher.pay', () => {
   });
 
   it('never rejects: an SDK that throws becomes a failure to start', async () => {
-    const launcher = new SdkPaymentLauncher(() => {
-      throw new Error('native module missing');
+    const launcher = new SdkPaymentLauncher({
+      newRazorpayCheckout: () => {
+        throw new Error('native module missing');
+      },
     });
     expect(await launcher.pay(params())).toEqual({
       kind: 'failed',

@@ -1,9 +1,10 @@
-import { cashfreeGateway, type CashfreeEnvironment, type CashfreeGateway } from './cashfree-checkout';
+import { createCashfreeGateway, type CashfreeEnvironment, type CashfreeGateway } from './cashfree-checkout';
 import type { PaymentLauncher } from './payment-launcher';
 import type { PaymentParams } from './order-models';
 import { paymentCancelled, paymentFailed, paymentSuccess, type PaymentOutcome } from './payment-outcome';
 import type { PaymentPreference } from './payment-preference';
 import { createRazorpayCheckout, type RazorpayCheckoutInstance } from './razorpay-checkout';
+import type { SandboxBackend } from './sandbox-checkout';
 
 const genericFailure = 'Payment failed. Please try again.';
 
@@ -55,12 +56,22 @@ const once = () => {
   };
 };
 
+export type SdkPaymentLauncherOptions = {
+  /** The backend that signs the web build's sandbox payments; the phone's SDKs do not use it. */
+  readonly backend?: SandboxBackend;
+  readonly newRazorpayCheckout?: () => RazorpayCheckoutInstance;
+  readonly cashfree?: CashfreeGateway;
+};
+
 /** `PaymentLauncher` over the two gateway SDKs (on the web build, over the sandbox twins). */
 export class SdkPaymentLauncher implements PaymentLauncher {
-  constructor(
-    private readonly newRazorpayCheckout: () => RazorpayCheckoutInstance = createRazorpayCheckout,
-    private readonly cashfree: CashfreeGateway = cashfreeGateway,
-  ) {}
+  private readonly newRazorpayCheckout: () => RazorpayCheckoutInstance;
+  private readonly cashfree: CashfreeGateway;
+
+  constructor({ backend, newRazorpayCheckout, cashfree }: SdkPaymentLauncherOptions = {}) {
+    this.newRazorpayCheckout = newRazorpayCheckout ?? (() => createRazorpayCheckout(backend));
+    this.cashfree = cashfree ?? createCashfreeGateway(backend);
+  }
 
   async pay(params: PaymentParams, prefer: PaymentPreference | null = null): Promise<PaymentOutcome> {
     try {
@@ -115,6 +126,7 @@ export class SdkPaymentLauncher implements PaymentLauncher {
       },
     });
     this.cashfree.startWebCheckout({
+      amountPaise: params.amount,
       environment: cashfreeEnvironment(params.mode),
       orderId: params.orderId ?? '',
       paymentSessionId: params.paymentSessionId ?? '',
