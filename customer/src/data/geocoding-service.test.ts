@@ -1,7 +1,8 @@
+import { ApiException } from '@tavelo/core/src/api/api-exception';
+
 import { geoPlaceTitle, type GeoPlace } from './geo-place';
 import {
   coordinateText,
-  GeocodingError,
   GoogleGeocodingService,
   reversePlaceOrNull,
   searchPlacesOrEmpty,
@@ -224,8 +225,8 @@ describe('GoogleGeocodingService failures', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     const error = await caught;
-    expect(error).toBeInstanceOf(GeocodingError);
-    expect((error as GeocodingError).code).toBe('timeout');
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).code).toBe('timeout');
     expect(await quietSearch).toEqual([]);
     expect(await quietReverse).toBeNull();
   });

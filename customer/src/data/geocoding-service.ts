@@ -1,3 +1,5 @@
+import { ApiException } from '@tavelo/core/src/api/api-exception';
+
 import { decodeBody, charsetOf } from './geocoding-body';
 import { geoPlacesFromAnswer, type GeoPlace } from './geo-place';
 
@@ -16,18 +18,6 @@ export type FetchLike = (url: string, init: { method: 'GET'; signal: AbortSignal
 
 export const geocodingLimitMs = 12_000;
 export const geocodingPath = '/maps/api/geocode/json';
-
-/** A geocoding request that did not get an answer in time, or at all. */
-export class GeocodingError extends Error {
-  constructor(
-    readonly code: 'timeout' | 'network_error',
-    message: string,
-    readonly cause?: unknown,
-  ) {
-    super(message);
-    this.name = 'GeocodingError';
-  }
-}
 
 /** The body in the character set its content type names. */
 const bodyText = async (answer: Response): Promise<string> => {
@@ -84,11 +74,15 @@ export class GoogleGeocodingService implements GeocodingService {
       if (answer.status !== 200) return [];
       return geoPlacesFromAnswer(JSON.parse(await bodyText(answer)));
     } catch (error) {
+      // The same errors as the backend road, so screens word them alike.
       if (abort.signal.aborted) {
-        throw new GeocodingError('timeout', 'The place lookup timed out.', error);
+        throw new ApiException('timeout', 'The request timed out. Check your connection and try again.');
       }
       if (error instanceof TypeError) {
-        throw new GeocodingError('network_error', 'Could not reach the place lookup.', error);
+        throw new ApiException(
+          'network_error',
+          'Could not reach the server. Check your internet connection.',
+        );
       }
       throw error;
     } finally {

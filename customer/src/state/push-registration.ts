@@ -1,3 +1,5 @@
+import type { AccountRepository } from '../data/account-repository';
+
 /** The device's push messaging, as far as keeping the backend's token current needs it. */
 export interface PushMessaging {
   /** Asks for the notification permission; the answer is not read. */
@@ -8,8 +10,8 @@ export interface PushMessaging {
   onTokenRefresh(listener: (token: string | null) => void): () => void;
 }
 
-/** The backend side of the registration: `AccountRepository.registerDeviceToken`. */
-export type DeviceTokenRegistrar = { registerDeviceToken(token: string): Promise<unknown> };
+/** The backend side of the registration. */
+export type DeviceTokenRegistrar = Pick<AccountRepository, 'registerDeviceToken'>;
 
 /** The session store, read only for its status. */
 export type SessionStatusSource = {
