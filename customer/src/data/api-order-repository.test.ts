@@ -194,6 +194,23 @@ describe('answers the order repository reads', () => {
     await expect(call(orders)).rejects.toMatchObject({ code: 'server_error', statusCode: 503 });
   });
 
+  it('reads the error envelope of a refused invoice download', async () => {
+    backend.answer = () => ({
+      status: 409,
+      json: {
+        error: {
+          code: 'invoice_unavailable',
+          message: 'The invoice is ready once the order is delivered — ₹0 due.',
+        },
+      },
+    });
+    await expect(orders.invoicePdf('ord_1')).rejects.toMatchObject({
+      code: 'invoice_unavailable',
+      message: 'The invoice is ready once the order is delivered — ₹0 due.',
+      statusCode: 409,
+    });
+  });
+
   it('passes the backend message of a refused placement on', async () => {
     backend.answer = () => ({
       status: 422,

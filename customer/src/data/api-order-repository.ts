@@ -32,6 +32,33 @@ const toBytes = (data: unknown): Uint8Array => {
   return new Uint8Array(0);
 };
 
+/** The JSON of a UTF-8 byte body, or undefined when it holds none. */
+const decodeJson = (bytes: Uint8Array): unknown => {
+  try {
+    // Percent-decoding reads UTF-8 on every platform, with or without TextDecoder.
+    let escaped = '';
+    for (const byte of bytes) escaped += `%${byte.toString(16).padStart(2, '0')}`;
+    return JSON.parse(decodeURIComponent(escaped));
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * A refused byte download still carries the backend's JSON error envelope;
+ * decode it so that the user reads the backend's message.
+ */
+const rethrowBytes = (error: unknown): never => {
+  if (isAxiosError(error) && error.response !== undefined) {
+    const body = toBytes(error.response.data);
+    if (body.length > 0) {
+      const decoded = decodeJson(body);
+      if (decoded !== undefined) error.response.data = decoded;
+    }
+  }
+  return rethrow(error);
+};
+
 /** Carts and orders over the shared backend client. */
 export class ApiOrderRepository implements OrderRepository {
   constructor(private readonly api: ApiClient) {}
@@ -90,7 +117,7 @@ export class ApiOrderRepository implements OrderRepository {
   async invoicePdf(id: string): Promise<Uint8Array> {
     const response = await this.api.transport
       .get(`${this.order(id)}/invoice.pdf`, { responseType: 'arraybuffer' })
-      .catch(rethrow);
+      .catch(rethrowBytes);
     return toBytes(response.data);
   }
 

@@ -1,3 +1,6 @@
+import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { FormatError } from '@tavelo/core/src/data/format-error';
+
 import {
   asBool,
   asDate,
@@ -112,7 +115,8 @@ describe('number readers', () => {
       caught = e;
     }
     expect(caught).toBeInstanceOf(JsonFormatError);
-    expect(caught).toBeInstanceOf(Error);
+    expect(caught).toBeInstanceOf(FormatError);
+    expect(caught).not.toBeInstanceOf(ApiException);
     expect(Object.keys(caught as object)).not.toContain('code');
   });
 });

@@ -1,3 +1,5 @@
+import { FormatError } from '@tavelo/core/src/data/format-error';
+
 /**
  * Readers of decoded JSON answers. They are lenient about members that are
  * missing or of the wrong kind (the model gets its default) and strict about
@@ -10,8 +12,11 @@ export type JsonMap = Readonly<Record<string, unknown>>;
 /** A model's reader of one JSON object. */
 export type JsonReader<T> = (json: JsonMap) => T;
 
-/** Raised when an answer cannot be read; deliberately not an `ApiException`. */
-export class JsonFormatError extends Error {
+/**
+ * Raised when an answer cannot be read; deliberately not an `ApiException`, and
+ * a `FormatError` like the core's strict readers raise.
+ */
+export class JsonFormatError extends FormatError {
   constructor(message: string) {
     super(message);
     this.name = 'JsonFormatError';
