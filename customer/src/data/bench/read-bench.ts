@@ -110,29 +110,29 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const time = (run: () => unknown, rounds: number): number => {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
-};
-
 const measure = (label: string, text: string, read: (json: Record<string, unknown>) => unknown) => {
   const parse = () => JSON.parse(text) as Record<string, unknown>;
   const parseAndRead = () => read(parse());
-  // Warm the optimiser on both paths before timing either.
-  time(parse, 30);
-  time(parseAndRead, 30);
-  const rounds = 200;
-  const parseMs = time(parse, rounds);
-  const readMs = time(parseAndRead, rounds);
+  // Warm the optimiser on both paths, then time them in alternation so that
+  // collector pauses and clock drift fall on both alike.
+  for (let i = 0; i < 100; i++) parseAndRead();
+  const rounds = 400;
+  const parseSamples: number[] = [];
+  const readSamples: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    let start = performance.now();
+    parse();
+    parseSamples.push(performance.now() - start);
+    start = performance.now();
+    parseAndRead();
+    readSamples.push(performance.now() - start);
+  }
+  const parseMs = median(parseSamples);
+  const readMs = median(readSamples);
   const kb = (text.length / 1024).toFixed(0);
   process.stdout.write(
     `${label}: ${kb} KiB; JSON.parse ${parseMs.toFixed(2)} ms; parse + models ${readMs.toFixed(2)} ms; ` +
-      `ratio ${(readMs / parseMs).toFixed(2)} (median of ${rounds})\n`,
+      `ratio ${(readMs / parseMs).toFixed(2)} (medians of ${rounds})\n`,
   );
 };
 
