@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { buildTvTheme } from '@tavelo/core/src/theme/app-theme';
@@ -8,13 +8,16 @@ import { TvThemeProvider } from '@tavelo/core/src/theme/theme-context';
 import { KitHosts } from '../kit-hosts';
 import { nbTheme } from '../nb-theme';
 
-/** Renders `ui` in the app theme of `brand`, with the sheet, dialog and snack hosts mounted. */
-export const renderKit = (ui: ReactElement, brand = '#38BC65') =>
-  render(
-    <TvThemeProvider theme={nbTheme(buildTvTheme(brand))}>
+/** Renders `ui` in the app theme of `brand`, with the sheet, dialog and snack hosts mounted (also on rerender). */
+export const renderKit = (ui: ReactElement, brand = '#38BC65') => {
+  const theme = nbTheme(buildTvTheme(brand));
+  const Kit = ({ children }: { children: ReactNode }) => (
+    <TvThemeProvider theme={theme}>
       <View style={{ flex: 1 }}>
-        {ui}
+        {children}
         <KitHosts />
       </View>
-    </TvThemeProvider>,
+    </TvThemeProvider>
   );
+  return render(ui, { wrapper: Kit });
+};
