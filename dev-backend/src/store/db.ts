@@ -1,6 +1,7 @@
 import { insidePolygon, type Point } from '../domain/geo.js';
 import { seedCoupons, type Coupon } from '../seed/coupons.js';
 import { demoCustomer, newCustomer } from '../seed/customers.js';
+import { seedDemoOrders } from '../seed/demo-orders.js';
 import { seedOutlets } from '../seed/outlets.js';
 import { servedZone } from '../seed/places.js';
 import type { Customer } from './customer.js';
@@ -52,7 +53,7 @@ export class Db {
       ),
     );
     this.coupons = seedCoupons();
-    this.addCustomer(demoCustomer(now));
+    seedDemoOrders(this, this.addCustomer(demoCustomer(now)), now);
   }
 
   addCustomer(customer: Customer) {
