@@ -34,10 +34,13 @@ export abstract class Controller<S> {
   }
 }
 
+/** Anything that publishes its state through a store. */
+export type Watchable<S> = { readonly store: StoreApi<S> };
+
 /** Watches a controller's state (or a part of it) from a component. */
-export function useController<S>(controller: Controller<S>): S;
-export function useController<S, T>(controller: Controller<S>, select: (state: S) => T): T;
-export function useController<S, T>(controller: Controller<S>, select?: (state: S) => T): S | T {
+export function useController<S>(controller: Watchable<S>): S;
+export function useController<S, T>(controller: Watchable<S>, select: (state: S) => T): T;
+export function useController<S, T>(controller: Watchable<S>, select?: (state: S) => T): S | T {
   const pick: (state: S) => S | T = select ?? identity;
   return useStore(controller.store, pick);
 }

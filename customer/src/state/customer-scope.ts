@@ -1,0 +1,159 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { AccountRepository } from '../data/account-repository';
+import type { AddressRepository } from '../data/address-repository';
+import type { CatalogRepository } from '../data/catalog-repository';
+import { OutletFilters } from '../data/catalog-models';
+import type { DeviceLocationService } from '../data/device-location-service';
+import type { GeocodingService } from '../data/geocoding-service';
+import type { OrderRepository } from '../data/order-repository';
+import type { PaymentLauncher } from '../data/payment-launcher';
+import { CartController } from './cart-controller';
+import { CheckoutOptions } from './checkout-options';
+import { FavouritesController } from './favourites-controller';
+import { IdempotencyHolder } from './idempotency-holder';
+import type { LocalStore } from './local-store';
+import { LocationController } from './location-controller';
+import { createQueryClient } from './query-client';
+import { RecentSearches } from './recent-searches';
+import { TRACK_INTERVAL_MS, TrackController } from './track-controller';
+import { ValueStore } from './value-store';
+
+/** The one payment method field the customer app reads from the remote configuration. */
+export type ConfiguredPaymentMethod = { readonly id: string };
+
+/**
+ * The remote configuration as this layer needs it: its current value without waiting (null while
+ * it loads), and a way to hear when it changes.
+ */
+export interface ConfigSource {
+  paymentMethods(): readonly ConfiguredPaymentMethod[] | null;
+  subscribe(listener: () => void): () => void;
+}
+
+/** Everything of one app run that talks to the outside world; tests pass fakes. */
+export type CustomerServices = {
+  readonly catalog: CatalogRepository;
+  readonly orders: OrderRepository;
+  readonly account: AccountRepository;
+  readonly addresses: AddressRepository;
+  readonly paymentLauncher: PaymentLauncher;
+  readonly deviceLocation: DeviceLocationService;
+  readonly geocoding: GeocodingService;
+  readonly localStore: LocalStore;
+  readonly config: ConfigSource;
+};
+
+export type CustomerScopeOptions = {
+  readonly queryClient?: QueryClient;
+  readonly trackIntervalMs?: number;
+};
+
+type TrackEntry = { readonly controller: TrackController; watchers: number };
+
+/**
+ * The repositories, services and app-lifetime controllers of one app run, made in one place and
+ * handed down by context. Controllers are made on first use, so a stored value is read then.
+ */
+export class CustomerScope {
+  readonly queryClient: QueryClient;
+  readonly trackIntervalMs: number;
+  /** The minimum time the splash screen stays. */
+  readonly splashDurationMs = 1600;
+  readonly idempotency = new IdempotencyHolder();
+  readonly checkoutOptions = new ValueStore<CheckoutOptions>(CheckoutOptions.initial);
+  readonly homeFilters = new ValueStore<OutletFilters>(OutletFilters.empty);
+  readonly searchFilters = new ValueStore<OutletFilters>(OutletFilters.empty);
+  readonly searchQuery = new ValueStore<string>('');
+
+  private cartController: CartController | null = null;
+  private locationController: LocationController | null = null;
+  private recent: RecentSearches | null = null;
+  private favouritesHolder: ValueStore<FavouritesController> | null = null;
+  private stopFavouritesRebuild: (() => void) | null = null;
+  private readonly tracks = new Map<string, TrackEntry>();
+
+  constructor(
+    readonly services: CustomerServices,
+    options: CustomerScopeOptions = {},
+  ) {
+    this.queryClient = options.queryClient ?? createQueryClient();
+    this.trackIntervalMs = options.trackIntervalMs ?? TRACK_INTERVAL_MS;
+  }
+
+  get cart(): CartController {
+    this.cartController ??= new CartController(this.services.localStore);
+    return this.cartController;
+  }
+
+  get location(): LocationController {
+    this.locationController ??= new LocationController(this.services.localStore);
+    return this.locationController;
+  }
+
+  get recentSearches(): RecentSearches {
+    this.recent ??= new RecentSearches(this.services.localStore);
+    return this.recent;
+  }
+
+  /** Holds the favourites controller of the current delivery location; a new one on every change. */
+  get favouriteIds(): ValueStore<FavouritesController> {
+    if (this.favouritesHolder === null) {
+      const make = () => new FavouritesController(this.services.catalog, this.location.state.selected);
+      const holder = new ValueStore(make());
+      this.stopFavouritesRebuild = this.location.store.subscribe((state, previous) => {
+        if (state === previous) return;
+        holder.state.dispose();
+        holder.set(make());
+      });
+      this.favouritesHolder = holder;
+    }
+    return this.favouritesHolder;
+  }
+
+  /** Throws the favourites away (sign-out); the next use loads them again. */
+  resetFavourites(): void {
+    this.stopFavouritesRebuild?.();
+    this.stopFavouritesRebuild = null;
+    this.favouritesHolder?.state.dispose();
+    this.favouritesHolder = null;
+  }
+
+  /**
+   * The tracking controller of one order, shared by every screen that watches it; the returned
+   * `release` stops it once the last watcher lets go.
+   */
+  watchTrack(orderId: string): { readonly controller: TrackController; readonly release: () => void } {
+    let entry = this.tracks.get(orderId);
+    if (entry === undefined) {
+      entry = {
+        controller: new TrackController(this.services.orders, orderId, this.trackIntervalMs),
+        watchers: 0,
+      };
+      this.tracks.set(orderId, entry);
+    }
+    const watched = entry;
+    watched.watchers += 1;
+    let released = false;
+    return {
+      controller: watched.controller,
+      release: () => {
+        if (released) return;
+        released = true;
+        watched.watchers -= 1;
+        if (watched.watchers === 0) {
+          watched.controller.dispose();
+          this.tracks.delete(orderId);
+        }
+      },
+    };
+  }
+
+  dispose(): void {
+    this.resetFavourites();
+    for (const entry of this.tracks.values()) entry.controller.dispose();
+    this.tracks.clear();
+    this.locationController?.dispose();
+    this.queryClient.clear();
+  }
+}
