@@ -9,7 +9,7 @@ export abstract class Controller<S> {
   readonly store: StoreApi<S>;
   private alive = true;
 
-  protected constructor(initial: S) {
+  constructor(initial: S) {
     this.store = createStore<S>()(() => initial);
   }
 

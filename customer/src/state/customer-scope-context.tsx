@@ -43,7 +43,9 @@ export function useTrack(orderId: string): { state: TrackState; refresh: () => P
   const scope = useCustomerScope();
   const [controller, setController] = useState<TrackController | null>(null);
   useEffect(() => {
+    // The watch is taken here, not during render, so a render that is thrown away holds no timer.
     const watch = scope.watchTrack(orderId);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setController(watch.controller);
     return () => watch.release();
   }, [scope, orderId]);

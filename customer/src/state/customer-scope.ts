@@ -6,6 +6,7 @@ import type { CatalogRepository } from '../data/catalog-repository';
 import { OutletFilters } from '../data/catalog-models';
 import type { DeviceLocationService } from '../data/device-location-service';
 import type { GeocodingService } from '../data/geocoding-service';
+import type { QuoteResult } from '../data/order-models';
 import type { OrderRepository } from '../data/order-repository';
 import type { PaymentLauncher } from '../data/payment-launcher';
 import { CartController } from './cart-controller';
@@ -65,6 +66,8 @@ export class CustomerScope {
   readonly homeFilters = new ValueStore<OutletFilters>(OutletFilters.empty);
   readonly searchFilters = new ValueStore<OutletFilters>(OutletFilters.empty);
   readonly searchQuery = new ValueStore<string>('');
+  /** The last quote the checkout received, shown while a newer one loads or fails. */
+  readonly lastQuote = new ValueStore<QuoteResult | null>(null);
 
   private cartController: CartController | null = null;
   private locationController: LocationController | null = null;

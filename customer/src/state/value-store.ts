@@ -2,10 +2,6 @@ import { Controller } from './controller';
 
 /** A value that screens read and replace (filters, the search query, the checkout choices). */
 export class ValueStore<T> extends Controller<T> {
-  constructor(initial: T) {
-    super(initial);
-  }
-
   set(value: T): void {
     this.publish(value);
   }
