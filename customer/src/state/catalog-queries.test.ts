@@ -27,14 +27,15 @@ const page = <T>(items: T[]) => ({ items, total: items.length, page: 1, pages: 1
 describe('server-feed providers', () => {
   it('fail with "no_location" before any request when no point is chosen', async () => {
     const { scope, catalog } = await testScope({}, null);
-    for (const provider of [
-      homeFeedProvider(scope, null),
-      favouritesProvider(scope, null),
-      menuProvider(scope, null, 'o1'),
-      outletSearchProvider(scope, null, 'dal', OutletFilters.empty),
-      dishSearchProvider(scope, null, 'dal', OutletFilters.empty),
-    ]) {
-      const error = await scope.queryClient.fetchQuery<unknown>(provider).catch((e: unknown) => e);
+    const fetches: (() => Promise<unknown>)[] = [
+      () => scope.queryClient.fetchQuery(homeFeedProvider(scope, null)),
+      () => scope.queryClient.fetchQuery(favouritesProvider(scope, null)),
+      () => scope.queryClient.fetchQuery(menuProvider(scope, null, 'o1')),
+      () => scope.queryClient.fetchQuery(outletSearchProvider(scope, null, 'dal', OutletFilters.empty)),
+      () => scope.queryClient.fetchQuery(dishSearchProvider(scope, null, 'dal', OutletFilters.empty)),
+    ];
+    for (const fetch of fetches) {
+      const error = await fetch().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ApiException);
       expect(error).toMatchObject({ code: 'no_location', message: 'Choose a delivery location first.' });
     }

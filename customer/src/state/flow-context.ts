@@ -1,0 +1,40 @@
+import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { showConfirmDialog, type ConfirmDialogOptions } from '../widgets/show-nb-dialog';
+import { showSnack } from '../widgets/show-snack';
+
+/** What a flow needs of the screen that started it. */
+export type FlowContext = {
+  /** Whether the starting screen is still shown; checked after every wait. */
+  mounted(): boolean;
+  showSnack(message: string): void;
+  /** A yes-or-no question in the kit's dialog: true only for the confirming action. */
+  confirm(options: ConfirmDialogOptions): Promise<boolean>;
+};
+
+export const GENERIC_ERROR = 'Something went wrong. Please try again.';
+
+/** The text shown for a failure: the backend's message, else the generic one. */
+export function flowErrorText(error: unknown): string {
+  return error instanceof ApiException ? error.message : GENERIC_ERROR;
+}
+
+/** The flow context of the calling screen: mounted until it unmounts, with the kit's snack and dialog. */
+export function useFlowContext(): FlowContext {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      mounted: () => mounted.current,
+      showSnack,
+      confirm: showConfirmDialog,
+    }),
+    [],
+  );
+}
