@@ -3,15 +3,10 @@
  * started here as its own process: what the sandbox hands back must pass the backend's
  * payment verification, and a tampered payload must not.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import net from 'node:net';
-import path from 'node:path';
-
-import { ApiClient } from '@tavelo/core/src/api/api-client';
+import type { ApiClient } from '@tavelo/core/src/api/api-client';
 import { ApiException } from '@tavelo/core/src/api/api-exception';
-import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storage';
-import { nodeHttpAdapter } from '@tavelo/core/src/testing/node-http-adapter';
 
+import { startDevBackend, type DevBackendProcess } from '../testing/dev-backend-process';
 import { createCashfreeGateway } from './cashfree-checkout.web';
 import { PaymentParams } from './order-models';
 import { paymentCancelled } from './payment-outcome';
@@ -21,61 +16,15 @@ import { SdkPaymentLauncher } from './sdk-payment-launcher';
 
 jest.setTimeout(60_000);
 
-const root = path.resolve(__dirname, '../../..');
-let backend: ChildProcess | null = null;
-let baseUrl = '';
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-
-const clientFor = (storage = new MemoryTokenStorage()) =>
-  new ApiClient({ baseUrl, storage, onSessionExpired: () => undefined, adapter: nodeHttpAdapter() });
+let backend: DevBackendProcess;
 
 beforeAll(async () => {
-  const port = await freePort();
-  baseUrl = `http://127.0.0.1:${port}`;
-  backend = spawn(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'dev-backend/src/main.ts')], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), SANDBOX_PAYMENTS: '1', WEB_DIR: '/nonexistent' },
-  });
-  const probe = clientFor();
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    try {
-      await probe.get('/api/v1/config', { auth: false });
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
+  backend = await startDevBackend({ SANDBOX_PAYMENTS: '1' });
 });
 
-afterAll(() => {
-  backend?.kill('SIGTERM');
-});
+afterAll(() => backend?.stop());
 
-/** A signed-in customer of the development backend. */
-const signedIn = async (phone: string) => {
-  const storage = new MemoryTokenStorage();
-  const client = clientFor(storage);
-  await client.post('/api/v1/auth/otp/request', { body: { phone, app: 'customer' }, auth: false });
-  const answer = (await client.post('/api/v1/auth/otp/verify', {
-    body: { phone, app: 'customer', code: '123456' },
-    auth: false,
-  })) as { accessToken: string; refreshToken: string };
-  await storage.save({ accessToken: answer.accessToken, refreshToken: answer.refreshToken });
-  return client;
-};
+const signedIn = (phone: string) => backend.signIn(phone);
 
 type Placed = { order: { id: string; status: string }; payment: Record<string, unknown> };
 
