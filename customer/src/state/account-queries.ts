@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { CustomerScope } from './customer-scope';
-import { KEPT, RELEASED } from './query-client';
+import { KEPT, RELEASED, UNTIL_INVALIDATED } from './query-client';
 
 export const accountKeys = {
   profile: ['account', 'profile'] as const,
@@ -20,6 +20,7 @@ export const addressesProvider = (scope: CustomerScope) =>
     queryKey: accountKeys.addresses,
     queryFn: () => scope.services.addresses.list(),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const profileProvider = (scope: CustomerScope) =>
@@ -27,6 +28,7 @@ export const profileProvider = (scope: CustomerScope) =>
     queryKey: accountKeys.profile,
     queryFn: () => scope.services.account.profile(),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const referralProvider = (scope: CustomerScope) =>
@@ -34,6 +36,7 @@ export const referralProvider = (scope: CustomerScope) =>
     queryKey: accountKeys.referral,
     queryFn: () => scope.services.account.referral(),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const ticketsProvider = (scope: CustomerScope) =>
@@ -41,6 +44,7 @@ export const ticketsProvider = (scope: CustomerScope) =>
     queryKey: accountKeys.tickets,
     queryFn: async () => (await scope.services.account.tickets()).items,
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const ticketProvider = (scope: CustomerScope, id: string) =>
@@ -48,6 +52,7 @@ export const ticketProvider = (scope: CustomerScope, id: string) =>
     queryKey: accountKeys.ticket(id),
     queryFn: () => scope.services.account.ticket(id),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const notificationsProvider = (scope: CustomerScope) =>
@@ -55,6 +60,7 @@ export const notificationsProvider = (scope: CustomerScope) =>
     queryKey: accountKeys.notifications,
     queryFn: () => scope.services.account.notifications(),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 /** Kept: the badge keeps its last count and loads again only when invalidated. */
@@ -63,6 +69,7 @@ export const unreadCountProvider = (scope: CustomerScope) =>
     queryKey: accountKeys.unreadCount,
     queryFn: async () => (await scope.services.account.notifications()).unreadCount,
     gcTime: KEPT,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const walletProvider = (scope: CustomerScope) =>
@@ -70,6 +77,7 @@ export const walletProvider = (scope: CustomerScope) =>
     queryKey: accountKeys.wallet,
     queryFn: () => scope.services.account.wallet(),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const legalProvider = (scope: CustomerScope, slug: string) =>
@@ -77,4 +85,5 @@ export const legalProvider = (scope: CustomerScope, slug: string) =>
     queryKey: accountKeys.legal(slug),
     queryFn: () => scope.services.account.legal(slug),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });

@@ -4,7 +4,7 @@ import { OutletFilters, PagedResult, type DishResult } from '../data/catalog-mod
 import type { SelectedLocation } from '../data/selected-location';
 import type { CustomerScope } from './customer-scope';
 import { locationKey, needLocation } from './location-guard';
-import { RELEASED } from './query-client';
+import { RELEASED, UNTIL_INVALIDATED } from './query-client';
 
 /** The home feed's key; also the prefix of the feeds built on it, so invalidating it refreshes them all. */
 const homeFeedKey = (at: SelectedLocation | null) => ['catalog', 'home', ...locationKey(at)] as const;
@@ -36,6 +36,7 @@ export const homeFeedProvider = (scope: CustomerScope, at: SelectedLocation | nu
       return scope.services.catalog.home(lat, lng);
     },
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 /** The feed's own outlets while the filters are off; the filtered outlet list otherwise. */
@@ -53,6 +54,7 @@ export const homeOutletsProvider = (
       return (await scope.services.catalog.outlets(filters, lat, lng)).items;
     },
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const favouritesProvider = (scope: CustomerScope, at: SelectedLocation | null) =>
@@ -63,6 +65,7 @@ export const favouritesProvider = (scope: CustomerScope, at: SelectedLocation | 
       return scope.services.catalog.favourites(lat, lng);
     },
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 /** Works without a delivery point: the offers are then asked for without coordinates. */
@@ -71,6 +74,7 @@ export const myLoyaltyOffersProvider = (scope: CustomerScope, at: SelectedLocati
     queryKey: catalogKeys.loyaltyOffers(at),
     queryFn: () => scope.services.catalog.myLoyaltyOffers(at?.lat ?? null, at?.lng ?? null),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const dishSearchProvider = (
@@ -88,6 +92,7 @@ export const dishSearchProvider = (
       return scope.services.catalog.dishes(q, lat, lng, { vegOnly: filters.pureVeg });
     },
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 };
 
@@ -106,6 +111,7 @@ export const outletSearchProvider = (
       return scope.services.catalog.outlets(filters, lat, lng, { q });
     },
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 };
 
@@ -117,4 +123,5 @@ export const menuProvider = (scope: CustomerScope, at: SelectedLocation | null, 
       return scope.services.catalog.menu(outletId, lat, lng);
     },
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });

@@ -13,7 +13,7 @@ import {
   quoteRequestFrom,
   selectedOrderAddress,
 } from './checkout-derivations';
-import { RELEASED } from './query-client';
+import { RELEASED, UNTIL_INVALIDATED } from './query-client';
 
 export const checkoutKeys = {
   quote: (request: QuoteRequest | null) =>
@@ -28,6 +28,7 @@ export const quoteProvider = (scope: CustomerScope, request: QuoteRequest | null
     queryFn: (): Promise<QuoteResult | null> =>
       request === null ? Promise.resolve(null) : scope.services.orders.quote(request),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const couponsProvider = (scope: CustomerScope, request: QuoteRequest | null) =>
@@ -36,6 +37,7 @@ export const couponsProvider = (scope: CustomerScope, request: QuoteRequest | nu
     queryFn: (): Promise<CouponOffer[]> =>
       request === null ? Promise.resolve([]) : scope.services.orders.coupons(request),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 /** The checkout's derived values as they stand now, for flows that run outside a screen. */

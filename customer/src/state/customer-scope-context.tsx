@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { CoreScopeProvider } from '@tavelo/core/src/state/core-scope-context';
 import { createStore } from 'zustand/vanilla';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
@@ -9,13 +10,14 @@ import type { TrackController, TrackState } from './track-controller';
 
 const ScopeContext = createContext<CustomerScope | null>(null);
 
-/** Hands the scope and its query client down to every screen. */
+/** Hands the scope (with the core scope it extends) and its query client down to every screen. */
 export function CustomerScopeProvider({ scope, children }: { scope: CustomerScope; children: ReactNode }) {
-  return (
+  const content = (
     <ScopeContext.Provider value={scope}>
       <QueryClientProvider client={scope.queryClient}>{children}</QueryClientProvider>
     </ScopeContext.Provider>
   );
+  return scope.core ? <CoreScopeProvider scope={scope.core}>{content}</CoreScopeProvider> : content;
 }
 
 export function useCustomerScope(): CustomerScope {

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import type { CoreScope } from '@tavelo/core/src/state/core-scope';
 
 import type { AccountRepository } from '../data/account-repository';
 import type { AddressRepository } from '../data/address-repository';
@@ -17,6 +18,7 @@ import type { LocalStore } from './local-store';
 import { LocationController } from './location-controller';
 import { createQueryClient } from './query-client';
 import { RecentSearches } from './recent-searches';
+import { splashDurationProvider } from './splash-duration';
 import { TRACK_INTERVAL_MS, TrackController } from './track-controller';
 import { ValueStore } from './value-store';
 
@@ -47,6 +49,8 @@ export type CustomerServices = {
 
 export type CustomerScopeOptions = {
   readonly queryClient?: QueryClient;
+  /** The core scope this one extends (absent in tests of this layer alone). */
+  readonly core?: CoreScope;
   readonly trackIntervalMs?: number;
 };
 
@@ -58,9 +62,10 @@ type TrackEntry = { readonly controller: TrackController; watchers: number };
  */
 export class CustomerScope {
   readonly queryClient: QueryClient;
+  readonly core: CoreScope | null;
   readonly trackIntervalMs: number;
   /** The minimum time the splash screen stays. */
-  readonly splashDurationMs = 1600;
+  readonly splashDurationMs = splashDurationProvider;
   readonly idempotency = new IdempotencyHolder();
   readonly checkoutOptions = new ValueStore<CheckoutOptions>(CheckoutOptions.initial);
   readonly homeFilters = new ValueStore<OutletFilters>(OutletFilters.empty);
@@ -80,7 +85,8 @@ export class CustomerScope {
     readonly services: CustomerServices,
     options: CustomerScopeOptions = {},
   ) {
-    this.queryClient = options.queryClient ?? createQueryClient();
+    this.core = options.core ?? null;
+    this.queryClient = options.queryClient ?? options.core?.queryClient ?? createQueryClient();
     this.trackIntervalMs = options.trackIntervalMs ?? TRACK_INTERVAL_MS;
   }
 

@@ -7,7 +7,7 @@ import type { SelectedLocation } from '../data/selected-location';
 import { catalogKeys, homeFeedProvider } from './catalog-queries';
 import type { CustomerScope } from './customer-scope';
 import { needLocation } from './location-guard';
-import { RELEASED } from './query-client';
+import { RELEASED, UNTIL_INVALIDATED } from './query-client';
 
 const MAX_OUTLETS = 12;
 const MAX_BESTSELLERS = 12;
@@ -34,6 +34,7 @@ export const homeDishesProvider = (scope: CustomerScope, at: SelectedLocation | 
       return buildHomeDishes(candidates, menus, pureVeg);
     },
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 /** The first outlets of the feed that are online and open now. */

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { CustomerScope } from './customer-scope';
-import { RELEASED } from './query-client';
+import { RELEASED, UNTIL_INVALIDATED } from './query-client';
 
 export const orderKeys = {
   all: ['orders'] as const,
@@ -16,6 +16,7 @@ export const ordersProvider = (scope: CustomerScope, active: boolean) =>
     queryKey: orderKeys.list(active),
     queryFn: async () => (await scope.services.orders.list(active)).items,
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });
 
 export const orderDetailProvider = (scope: CustomerScope, id: string) =>
@@ -23,4 +24,5 @@ export const orderDetailProvider = (scope: CustomerScope, id: string) =>
     queryKey: orderKeys.detail(id),
     queryFn: () => scope.services.orders.detail(id),
     gcTime: RELEASED,
+    staleTime: UNTIL_INVALIDATED,
   });

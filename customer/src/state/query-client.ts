@@ -22,3 +22,5 @@ export function createQueryClient(): QueryClient {
 export const RELEASED = 0;
 /** Kept for the app's lifetime. */
 export const KEPT = Infinity;
+/** A loaded feed is not reloaded on a new watch, only when invalidated or its key changes. */
+export const UNTIL_INVALIDATED = Infinity;

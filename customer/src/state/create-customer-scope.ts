@@ -1,0 +1,50 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { configProvider, coreKeys } from '@tavelo/core/src/state/core-providers';
+import type { CoreScope } from '@tavelo/core/src/state/core-scope';
+import type { AppConfig } from '@tavelo/core/src/data/app-config';
+
+import { ApiAccountRepository } from '../data/api-account-repository';
+import { ApiAddressRepository } from '../data/api-address-repository';
+import { ApiCatalogRepository } from '../data/api-catalog-repository';
+import { ApiOrderRepository } from '../data/api-order-repository';
+import { geocodingBaseUrl } from '../data/geocoding-base-url';
+import { GoogleGeocodingService } from '../data/geocoding-service';
+import { PlatformLocationService } from '../data/platform-location-service';
+import { SdkPaymentLauncher } from '../data/sdk-payment-launcher';
+import { CustomerScope, type ConfigSource } from './customer-scope';
+import { PrefsLocalStore } from './local-store';
+
+/** The remote configuration as the core keeps it in the shared query client. */
+export function queryConfigSource(queryClient: QueryClient): ConfigSource {
+  return {
+    paymentMethods: () => queryClient.getQueryData<AppConfig>(coreKeys.config)?.paymentMethods ?? null,
+    subscribe: (listener) =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.query.queryHash === JSON.stringify(coreKeys.config)) listener();
+      }),
+  };
+}
+
+/** The customer app's scope of one run, over the core scope's backend client and query client. */
+export function createCustomerScope(core: CoreScope): CustomerScope {
+  const api = core.apiClient;
+  return new CustomerScope(
+    {
+      catalog: new ApiCatalogRepository(api),
+      orders: new ApiOrderRepository(api),
+      account: new ApiAccountRepository(api),
+      addresses: new ApiAddressRepository(api),
+      paymentLauncher: new SdkPaymentLauncher({ backend: api }),
+      deviceLocation: new PlatformLocationService(),
+      geocoding: new GoogleGeocodingService({
+        // Waits for the configuration on every request: the key may arrive after start.
+        keySource: async () =>
+          (await core.queryClient.fetchQuery(configProvider(core.configRepository))).mapsApiKey,
+        baseUrl: geocodingBaseUrl(),
+      }),
+      localStore: new PrefsLocalStore(),
+      config: queryConfigSource(core.queryClient),
+    },
+    { queryClient: core.queryClient, core },
+  );
+}
