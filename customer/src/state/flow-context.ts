@@ -1,4 +1,3 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { showConfirmDialog, type ConfirmDialogOptions } from '../widgets/show-nb-dialog';
@@ -12,13 +11,6 @@ export type FlowContext = {
   /** A yes-or-no question in the kit's dialog: true only for the confirming action. */
   confirm(options: ConfirmDialogOptions): Promise<boolean>;
 };
-
-export const GENERIC_ERROR = 'Something went wrong. Please try again.';
-
-/** The text shown for a failure: the backend's message, else the generic one. */
-export function flowErrorText(error: unknown): string {
-  return error instanceof ApiException ? error.message : GENERIC_ERROR;
-}
 
 /** The flow context of the calling screen: mounted until it unmounts, with the kit's snack and dialog. */
 export function useFlowContext(): FlowContext {

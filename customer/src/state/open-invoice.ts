@@ -1,5 +1,6 @@
 import type { CustomerScope } from './customer-scope';
-import { flowErrorText, type FlowContext } from './flow-context';
+import { errorMessage } from '../widgets/error-message';
+import type { FlowContext } from './flow-context';
 import { savePdfAndOpen } from './pdf-viewer';
 
 /** "invoice_" and the order reference with only letters, digits, "-" and "_" kept, so it stays one file name. */
@@ -20,6 +21,6 @@ export async function openInvoice(
     const { opened, path } = await savePdfAndOpen(bytes, invoiceFileName(orderRef));
     if (!opened && context.mounted()) context.showSnack(`No PDF viewer found. Saved at ${path}`);
   } catch (error) {
-    if (context.mounted()) context.showSnack(flowErrorText(error));
+    if (context.mounted()) context.showSnack(errorMessage(error));
   }
 }

@@ -6,7 +6,8 @@ import { buildCartLine } from './build-cart-line';
 import { menuProvider } from './catalog-queries';
 import type { CustomerScope } from './customer-scope';
 import { DishSelection } from './dish-selection';
-import { flowErrorText, type FlowContext } from './flow-context';
+import { errorMessage } from '../widgets/error-message';
+import type { FlowContext } from './flow-context';
 import { push } from '../navigation/navigate';
 
 /** The past line's choice against the current menu; options the menu no longer has are dropped. */
@@ -54,6 +55,6 @@ export async function reorderFlow(
       context.showSnack(`Not available now: ${result.unavailable.join(', ')}`);
     if (added > 0) push('/cart');
   } catch (error) {
-    if (context.mounted()) context.showSnack(flowErrorText(error));
+    if (context.mounted()) context.showSnack(errorMessage(error));
   }
 }
