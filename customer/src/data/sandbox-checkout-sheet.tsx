@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { inr } from '@tavelo/core/src/format/money';
 import { fontFace } from '@tavelo/core/src/theme/fonts';
 
 import { NbPrimaryButton } from '../widgets/nb-primary-button';
@@ -7,16 +8,6 @@ import { showNbSheet } from '../widgets/show-nb-sheet';
 import type { SandboxCheckoutRequest, SandboxChoice, SandboxPresenter } from './sandbox-checkout';
 
 const gatewayNames = { RAZORPAY: 'Card, UPI and netbanking', CASHFREE: 'Cashfree' } as const;
-
-/** Rupees with Indian digit grouping, from integer paise. */
-const rupees = (paise: number): string => {
-  const whole = Math.trunc(paise / 100);
-  const rest = Math.abs(paise % 100);
-  const grouped = Math.abs(whole)
-    .toString()
-    .replace(/(\d)(?=(\d\d)*\d{3}$)/g, '$1,');
-  return `${paise < 0 ? '-' : ''}₹${grouped}${rest ? `.${rest.toString().padStart(2, '0')}` : ''}`;
-};
 
 type Props = { request: SandboxCheckoutRequest; onChoose: (choice: SandboxChoice) => void };
 
@@ -28,7 +19,7 @@ export function SandboxCheckoutSheet({ request, onChoose }: Props) {
       <Text style={styles.merchant}>{request.merchant}</Text>
       {request.description ? <Text style={styles.description}>{request.description}</Text> : null}
       <Text style={styles.amount} testID="sandbox-amount">
-        {rupees(request.amountPaise)}
+        {inr(request.amountPaise)}
       </Text>
       <Text style={styles.note}>This build talks to a development backend. Pick how the payment ends.</Text>
       <NbPrimaryButton
