@@ -1,6 +1,6 @@
 import type { DevicePushToken } from 'expo-notifications';
 
-import { createPushMessaging, type NotificationsModule } from './device-push';
+import { createPushMessaging, initFirebaseIfConfigured, type NotificationsModule } from './device-push';
 import * as webPush from './device-push.web';
 
 // The module's own import-time work is not under test; the fake below stands at its boundary.
@@ -38,6 +38,26 @@ describe('push messaging over expo-notifications', () => {
     cancel();
     expect(renewed).toEqual(['fcm-renewed-token', null]);
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('push start-up on the phone', () => {
+  const built = (googleServicesFile?: string) => () => ({
+    name: 'Tavelo',
+    slug: 'tavelo-customer',
+    android: { googleServicesFile },
+  });
+  const unreadable = () => {
+    throw new Error('no manifest');
+  };
+
+  it.each([
+    ['an Android build given its Firebase file', 'android', true, built('./google-services.json')],
+    ['an Android build without one', 'android', false, built()],
+    ['a build for another platform', 'ios', false, built('./google-services.json')],
+    ['a build whose configuration cannot be read', 'android', false, unreadable],
+  ])('in %s (%s) push is ready: %s', async (_, os, ready, appConfig) => {
+    expect(await initFirebaseIfConfigured(appConfig, os)).toBe(ready);
   });
 });
 

@@ -30,9 +30,12 @@ export const createPushMessaging = (notifications: NotificationsModule = Notific
  * app's own Firebase configuration, which an Android build carries only when it was
  * given one. Never throws.
  */
-export const initFirebaseIfConfigured = async (): Promise<boolean> => {
+export const initFirebaseIfConfigured = async (
+  appConfig: () => typeof Constants.expoConfig = () => Constants.expoConfig,
+  os: string = Platform.OS,
+): Promise<boolean> => {
   try {
-    return Platform.OS === 'android' && Boolean(Constants.expoConfig?.android?.googleServicesFile);
+    return os === 'android' && Boolean(appConfig()?.android?.googleServicesFile);
   } catch {
     return false;
   }
