@@ -11,7 +11,7 @@ after(async () => {
   await session.close();
 });
 
-test('the app opens on a phone-sized page and asks the backend for its configuration', async () => {
+test('the app opens on the splash of a phone-sized page and asks for its configuration without a token', async () => {
   const { page } = session;
   const configRequest = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/config');
   await page.goto('/');
@@ -19,5 +19,8 @@ test('the app opens on a phone-sized page and asks the backend for its configura
   assert.equal(request.method(), 'GET');
   assert.equal(request.headers()['authorization'], undefined);
   assert.deepEqual(page.viewportSize(), { width: 390, height: 844 });
-  await page.getByText('Tavelo').first().waitFor();
+  await page.waitForURL((url) => url.pathname === '/splash');
+  // The configured platform name replaces the placeholder once the configuration has arrived.
+  await page.getByTestId('splash-name').getByText('TAVELO', { exact: true }).waitFor();
+  assert.equal(await page.title(), 'Tavelo');
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, type Session } from '../browser.js';
+import { openPhone, PHONE_VIEWPORT, type Session } from '../browser.js';
 
 // The dev page's camera and markers (customer/src/screens/dev/dev-map-screen.tsx).
 const START = { latitude: 28.4595, longitude: 77.0266 };
@@ -23,6 +23,9 @@ const project = ({ latitude, longitude }: { latitude: number; longitude: number 
     y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
   };
 };
+
+// The app lays phone pages out 440 wide and scales them to the screen.
+const SCALE = PHONE_VIEWPORT.width <= 600 ? PHONE_VIEWPORT.width / 440 : 1;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -61,7 +64,10 @@ test('markers sit at their coordinates around the camera centre', async () => {
   const c = project(START, ZOOM);
   for (const [id, at] of Object.entries(MARKERS)) {
     const p = project(at, ZOOM);
-    const expected = { x: map.x + map.width / 2 + (p.x - c.x), y: map.y + map.height / 2 + (p.y - c.y) };
+    const expected = {
+      x: map.x + map.width / 2 + (p.x - c.x) * SCALE,
+      y: map.y + map.height / 2 + (p.y - c.y) * SCALE,
+    };
     const shown = await markerPoint(page, id);
     assert.ok(Math.abs(shown.x - expected.x) < 1.5, `${id} x ${shown.x} vs ${expected.x}`);
     assert.ok(Math.abs(shown.y - expected.y) < 1.5, `${id} y ${shown.y} vs ${expected.y}`);
@@ -91,6 +97,7 @@ test('a drag moves the camera and the markers with it, reporting moves and then 
   const after = await markerPoint(page, 'rider');
   assert.ok(Math.abs(after.x - before.x + 120) < 2, `moved across by ${after.x - before.x}`);
   assert.ok(Math.abs(after.y - before.y - 80) < 2, `moved down by ${after.y - before.y}`);
+  // The ground follows the finger on the screen, whatever the scale.
   // Dragging the map right-to-left and downwards shows ground further east and further north.
   const moved = await centre(page);
   assert.ok(moved.longitude > START.longitude, `longitude ${moved.longitude}`);
@@ -104,8 +111,9 @@ test('fitting the bounds brings every marker into view, and a camera move return
   const map = await box(page, 'dev-map');
   for (const id of Object.keys(MARKERS)) {
     const p = await markerPoint(page, id);
-    assert.ok(p.x >= map.x + 39 && p.x <= map.x + map.width - 39, `${id} x ${p.x} inside`);
-    assert.ok(p.y >= map.y + 39 && p.y <= map.y + map.height - 39, `${id} y ${p.y} inside`);
+    const inset = 39 * SCALE;
+    assert.ok(p.x >= map.x + inset && p.x <= map.x + map.width - inset, `${id} x ${p.x} inside`);
+    assert.ok(p.y >= map.y + inset && p.y <= map.y + map.height - inset, `${id} y ${p.y} inside`);
   }
   const idles = await count(page, 'dev-map-idles');
   await page.getByTestId('dev-map-home').click();

@@ -1,5 +1,8 @@
-import { Stack } from 'expo-router';
+import { CustomerApp } from '../root/customer-app';
+import { startApp } from '../root/main';
+
+const app = startApp();
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <CustomerApp scope={app.scope} signIn={app.signIn} />;
 }

@@ -1,3 +1,6 @@
-import { StartScreen } from '../screens/start-screen';
+import { Redirect } from 'expo-router';
 
-export default StartScreen;
+/** The bare address opens the app at its first page. */
+export default function Index() {
+  return <Redirect href="/splash" />;
+}

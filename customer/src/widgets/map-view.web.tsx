@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Polyline as SvgPolyline, Rect } from 'react-native-s
 import type { MapSurfaceProps } from './map-types';
 import { project, toScreen, type Camera, type Viewport } from './mercator';
 import { WebMapEngine } from './web-map-engine';
+import { useDesignFrame } from '@tavelo/core/src/ui/design-scale';
 
 const GROUND = '#EDEAE4';
 const PARK = '#D9E8CF';
@@ -38,6 +39,11 @@ export function MapSurface({
   const [viewport, setViewport] = useState<Viewport>({ width: 0, height: 0 });
   const [created, setCreated] = useState(false);
   const host = useRef<View>(null);
+
+  const { scale } = useDesignFrame();
+  useEffect(() => {
+    engine.setScreenScale(scale);
+  }, [engine, scale]);
 
   useEffect(() => {
     engine.configure({ onCameraMove, onCameraIdle }, interactive);

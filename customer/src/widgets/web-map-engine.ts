@@ -28,6 +28,8 @@ export class WebMapEngine implements MapController {
   camera: Camera;
   viewport: Viewport = { width: 0, height: 0 };
   interactive = true;
+  /** Screen points per layout point: a drag is measured on the screen, the map is laid out scaled. */
+  screenScale = 1;
   callbacks: Callbacks = {};
   readonly pan: PanResponderInstance;
   private frame = 0;
@@ -45,7 +47,8 @@ export class WebMapEngine implements MapController {
         this.dragStart = this.camera;
       },
       onPanResponderMove: (_e, g) => {
-        if (this.dragStart) this.apply(panBy(this.dragStart, g.dx, g.dy));
+        if (this.dragStart)
+          this.apply(panBy(this.dragStart, g.dx / this.screenScale, g.dy / this.screenScale));
       },
       onPanResponderRelease: () => this.endDrag(),
       onPanResponderTerminate: () => this.endDrag(),
@@ -55,6 +58,10 @@ export class WebMapEngine implements MapController {
   configure(callbacks: Callbacks, interactive: boolean) {
     this.callbacks = callbacks;
     this.interactive = interactive;
+  }
+
+  setScreenScale(scale: number) {
+    this.screenScale = scale > 0 ? scale : 1;
   }
 
   resize(viewport: Viewport) {

@@ -1,0 +1,3 @@
+import { MissingPage } from '../screens/missing-page';
+
+export default MissingPage;

@@ -1,0 +1,105 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import type { AppConfig } from '@tavelo/core/src/data/app-config';
+import { AppKind } from '@tavelo/core/src/data/app-kind';
+import {
+  CoreScopeProvider,
+  useAppVersion,
+  useConfig,
+  useRefetchConfig,
+  useSession,
+} from '@tavelo/core/src/state/core-scope-context';
+import { argb } from '@tavelo/core/src/theme/color';
+import { TvAppShell } from '@tavelo/core/src/ui/tv-app-shell';
+
+import { useRedirect } from '../navigation/use-redirect';
+import { devRoutesEnabled } from '../screens/dev/dev-routes-enabled';
+import { screenFonts } from '../screens/screen-fonts';
+import { SignInScope, type SignInServices } from '../screens/sign-in-scope';
+import { useNeedsWelcome } from '../state/needs-welcome-provider';
+import { usePushRegistration } from '../state/use-push-registration';
+import { KitHosts } from '../widgets/kit-hosts';
+import { nbTheme } from '../widgets/nb-theme';
+import type { RootScope } from './root-scope';
+
+export const DEFAULT_TITLE = 'Tavelo';
+export const DEFAULT_CUSTOMER_COLOR = 0xff38bc65;
+
+/** The customer colour of the configuration, else the app's own green. */
+export const customerBrandColor = (config: AppConfig | null): string =>
+  argb(config?.branding.customerColor ?? DEFAULT_CUSTOMER_COLOR);
+
+/**
+ * The root of the customer app: its scopes, the push registration, and the core root app
+ * (brand theme, title, design scaling, gates) around the navigator and the kit's hosts.
+ */
+export function CustomerApp({ scope, signIn }: { scope: RootScope; signIn: SignInServices }) {
+  // The splash and legal faces; one that fails to load falls back to the system face.
+  const [fontsLoaded, fontError] = useFonts(screenFonts);
+  return (
+    <SafeAreaProvider>
+      <CoreScopeProvider scope={scope.core}>
+        <SignInScope services={signIn}>
+          <PushRegistration scope={scope} />
+          <RootApp>{fontsLoaded || fontError ? <Navigator scope={scope} /> : null}</RootApp>
+        </SignInScope>
+      </CoreScopeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Keeps the device token registered while the user is signed in and push is ready. */
+function PushRegistration({ scope }: { scope: RootScope }) {
+  const pushReady = useStore(scope.pushReady);
+  usePushRegistration({
+    pushReady,
+    session: scope.core.sessionProvider,
+    account: scope.account,
+    messaging: scope.messaging,
+  });
+  return null;
+}
+
+function RootApp({ children }: { children: ReactNode }) {
+  const config = useConfig();
+  const installed = useAppVersion().data;
+  const retryConfig = useRefetchConfig();
+  return (
+    <TvAppShell<AppKind, AppConfig>
+      title={DEFAULT_TITLE}
+      fontFamily="Inter"
+      brandColor={customerBrandColor}
+      themeDecorator={nbTheme}
+      designWidth={440}
+      hosts={<KitHosts />}
+      config={config}
+      kind={AppKind.customer}
+      installed={installed}
+      onRetryConfig={() => void retryConfig()}
+    >
+      {children}
+    </TvAppShell>
+  );
+}
+
+/** The development pages of a build made against the development backend stand outside the sign-in rules. */
+const isDevelopmentPage = (path: string): boolean => devRoutesEnabled() && path.startsWith('/dev/');
+
+/** The route table, with the redirect re-run whenever the session, the welcome flag or the location changes. */
+function Navigator({ scope }: { scope: RootScope }) {
+  const session = useSession((s) => s.status);
+  const needsWelcome = useNeedsWelcome();
+  const location = useStore(scope.location.store);
+  const { pending } = useRedirect({ session, needsWelcome, location }, { exempt: isDevelopmentPage });
+  return (
+    <Stack
+      screenOptions={{ headerShown: false }}
+      // expo-router cannot hold a navigation back, so a page that is being redirected away stays unbuilt.
+      screenLayout={({ children }) => <>{pending ? null : children}</>}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+import { initFirebaseIfConfigured } from '../state/device-push';
+import type { SignInServices } from '../screens/sign-in-scope';
+import { installGlobalErrorHandler, type ErrorUtilsLike } from './global-error-handler';
+import { createRootScope, type RootScope } from './root-scope';
+import { createSignInServices } from './sign-in-services';
+
+export type AppRoot = { readonly scope: RootScope; readonly signIn: SignInServices };
+
+/**
+ * Starts push messaging beside the UI: the app does not wait for it, and a failure only means that
+ * push is not ready.
+ */
+export async function startPush(
+  scope: RootScope,
+  init: () => Promise<boolean> = initFirebaseIfConfigured,
+): Promise<void> {
+  let ready = false;
+  try {
+    ready = await init();
+  } catch (error) {
+    console.warn('push not ready', error);
+  }
+  scope.pushReady.setState(ready, true);
+}
+
+let started: AppRoot | null = null;
+
+/** The one start of the app: the error handler, the root scope and push, made once per run. */
+export function startApp(): AppRoot {
+  if (started !== null) return started;
+  installGlobalErrorHandler({
+    errorUtils: (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils,
+    window: Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined,
+  });
+  const scope = createRootScope();
+  started = { scope, signIn: createSignInServices(scope) };
+  void startPush(scope);
+  return started;
+}
