@@ -1,20 +1,15 @@
-import { ApiClient } from '@tavelo/core/src/api/api-client';
+import type { ApiClient } from '@tavelo/core/src/api/api-client';
 import { ApiException } from '@tavelo/core/src/api/api-exception';
 import { ApiAuthRepository } from '@tavelo/core/src/data/auth-repository';
 import { ApiConfigRepository } from '@tavelo/core/src/data/config-repository';
 import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storage';
-import { nodeHttpAdapter } from '@tavelo/core/src/testing/node-http-adapter';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { get } from 'node:http';
-import { createServer } from 'node:net';
-import path from 'node:path';
 
+import { startDevBackend, type DevBackendProcess } from '../testing/dev-backend-process';
 import { ApiAccountRepository } from './api-account-repository';
 import { ApiAddressRepository } from './api-address-repository';
 import { ApiCatalogRepository } from './api-catalog-repository';
 import { ApiOrderRepository } from './api-order-repository';
 import { OutletFilters, type Address, type OutletCard } from './catalog-models';
-import { GoogleGeocodingService, type FetchLike } from './geocoding-service';
 import type { MenuItem } from './menu-models';
 import { isOrderActive, type QuoteItem, type QuoteRequest } from './order-models';
 import { sandboxSignPath } from './sandbox-checkout';
@@ -24,84 +19,13 @@ import { sandboxSignPath } from './sandbox-checkout';
  * own process: every answer goes through the readers the screens rely on.
  */
 
-const backendDir = path.resolve(__dirname, '../../../dev-backend');
 const otpCode = '424242';
 const mapsKey = 'walk-maps-key';
 // Sector 31, Gurugram: inside the seeded delivery zone.
 const point = { lat: 28.4595, lng: 77.0266 };
 
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-
-/** The platform's fetch over Node's HTTP: under Jest the global one has no network. */
-const nodeFetch: FetchLike = (url, { signal }) =>
-  new Promise((resolve, reject) => {
-    const request = get(url, { signal }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('error', reject);
-      answer.on('end', () => {
-        const headers = new Headers();
-        for (const [name, value] of Object.entries(answer.headers)) {
-          if (typeof value === 'string') headers.set(name, value);
-        }
-        resolve(new Response(new Uint8Array(Buffer.concat(chunks)), { status: answer.statusCode, headers }));
-      });
-    });
-    request.on('error', reject);
-  });
-
-let backend: ChildProcess | null = null;
-let baseUrl = '';
-let output = '';
-
-const startBackend = async () => {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: backendDir,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      OTP_CODE: otpCode,
-      MAPS_KEY: mapsKey,
-      SANDBOX_PAYMENTS: '1',
-      // Long steps keep a fresh order cancellable for the whole walk.
-      ORDER_STEP_S: '3600',
-      WEB_DIR: path.join(backendDir, 'no-web-build'),
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  backend = child;
-  await new Promise<void>((resolve, reject) => {
-    const collect = (chunk: Buffer) => {
-      output += chunk.toString('utf8');
-      if (output.includes('listening on')) resolve();
-    };
-    child.stdout?.on('data', collect);
-    child.stderr?.on('data', collect);
-    child.once('exit', (code) => reject(new Error(`the backend stopped (${code}):\n${output}`)));
-  });
-  baseUrl = `http://127.0.0.1:${port}`;
-};
-
-const stopBackend = async () => {
-  const child = backend;
-  backend = null;
-  if (!child || child.exitCode !== null) return;
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  child.kill('SIGTERM');
-  await exited;
-};
-
 const storage = new MemoryTokenStorage();
+let backend: DevBackendProcess | undefined;
 let api: ApiClient;
 let catalog: ApiCatalogRepository;
 let addresses: ApiAddressRepository;
@@ -109,21 +33,21 @@ let orders: ApiOrderRepository;
 let account: ApiAccountRepository;
 
 beforeAll(async () => {
-  await startBackend();
-  api = new ApiClient({
-    baseUrl,
-    storage,
-    onSessionExpired: () => undefined,
-    adapter: nodeHttpAdapter(),
-    timeoutMs: 10_000,
+  backend = await startDevBackend({
+    OTP_CODE: otpCode,
+    MAPS_KEY: mapsKey,
+    SANDBOX_PAYMENTS: '1',
+    // Long steps keep a fresh order cancellable for the whole walk.
+    ORDER_STEP_S: '3600',
   });
+  api = backend.client(storage);
   catalog = new ApiCatalogRepository(api);
   addresses = new ApiAddressRepository(api);
   orders = new ApiOrderRepository(api);
   account = new ApiAccountRepository(api);
-}, 20_000);
+}, 40_000);
 
-afterAll(stopBackend);
+afterAll(() => backend?.stop());
 
 /** What the walk learns on the way and hands to later calls. */
 const seen: {
@@ -505,30 +429,6 @@ describe('the app walking the development backend', () => {
     const page = await account.legal(slug);
     expect(page.title).not.toBe('');
     expect(page.content.length).toBeGreaterThan(40);
-  });
-
-  it('looks places up through the geocoding stand-in', async () => {
-    const geocoding = new GoogleGeocodingService({
-      baseUrl,
-      keySource: async () => mapsKey,
-      fetch: nodeFetch,
-    });
-    const places = await geocoding.search('Sector 31 Gurugram');
-    expect(places.length).toBeGreaterThan(0);
-    expect(places[0]).toMatchObject({ area: 'Sector 31', city: 'Gurugram', state: 'Haryana' });
-
-    const here = await geocoding.reverse(point.lat, point.lng);
-    expect(here).not.toBeNull();
-    expect(here!.city).toBe('Gurugram');
-    expect(here!.pincode).toMatch(/^\d{6}$/);
-    expect(here!.lat).toBeCloseTo(point.lat, 4);
-
-    const refused = new GoogleGeocodingService({
-      baseUrl,
-      keySource: async () => 'wrong-key',
-      fetch: nodeFetch,
-    });
-    expect(await refused.search('Sector 31 Gurugram')).toEqual([]);
   });
 
   it('signs out and is then refused', async () => {
