@@ -50,6 +50,7 @@ describe('geocoding against the development stand-in', () => {
     const refused = new GoogleGeocodingService({
       keySource: async () => 'wrong-key',
       baseUrl: backend.baseUrl,
+      fetch: nodeFetch,
     });
     expect(await refused.search('Cyber Hub')).toEqual([]);
   });
