@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { KitHosts } from './kit-hosts';
 import { NbCloseButton } from './nb-close-button';
 import { useOverlayScope } from './overlay-scope';
 import { showConfirmDialog } from './show-nb-dialog';
@@ -78,6 +79,23 @@ describe('sheet host', () => {
     });
     await act(async () => undefined);
     expect(outerResult()).toEqual({ value: 'first' });
+  });
+
+  it('draws an overlay once when a page brings a host of its own', async () => {
+    renderKit(
+      <View>
+        <Text>Page</Text>
+        <KitHosts />
+      </View>,
+    );
+    act(() => {
+      void showNbSheet(() => <Text>Only once</Text>);
+      showSnack('Saved');
+    });
+    expect(screen.getAllByText('Only once')).toHaveLength(1);
+    expect(screen.getAllByText('Saved')).toHaveLength(1);
+    act(() => fireEvent.press(screen.getByTestId('overlay-barrier')));
+    await act(async () => undefined);
   });
 
   it('resolves at once with nothing when no host is mounted', async () => {

@@ -27,14 +27,26 @@ const barrierOpacity: Record<OverlayEntry['kind'], number> = { sheet: 0.54, dial
  */
 export function KitHosts() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.entries, overlayStore.entries);
+  const active = useSyncExternalStore(
+    overlayStore.subscribe,
+    overlayStore.activeHost,
+    overlayStore.activeHost,
+  );
+  const [id] = useState(overlayStore.newHostId);
   const [area, setArea] = useState({ width: 0, height: 0 });
-  useEffect(() => overlayStore.attachHost(), []);
-  useEffect(() => snackStore.attachHost(), []);
   useEffect(() => {
-    if (entries.length === 0) return;
+    const detach = overlayStore.attachHost(id);
+    return () => {
+      detach();
+      snackStore.detachedHost(overlayStore.hostCount());
+    };
+  }, [id]);
+  const drawing = active === id;
+  useEffect(() => {
+    if (!drawing || entries.length === 0) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', overlayStore.dismissTop);
     return () => sub.remove();
-  }, [entries.length]);
+  }, [drawing, entries.length]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -43,10 +55,8 @@ export function KitHosts() {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
-      {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} area={area} />
-      ))}
-      <SnackHost />
+      {drawing ? entries.map((entry) => <OverlayLayer key={entry.id} entry={entry} area={area} />) : null}
+      {drawing ? <SnackHost /> : null}
     </View>
   );
 }

@@ -26,7 +26,10 @@ export function LoginHero({ video }: { video: boolean }) {
       made.loop = true;
       const shown = made;
       const subscription = made.addListener('statusChange', ({ status }) => {
-        if (alive && status === 'readyToPlay') setReady(true);
+        if (!alive || status !== 'readyToPlay') return;
+        // The browser's player ignores a play() made before a view held it.
+        shown.play();
+        setReady(true);
       });
       made.play();
       void Promise.resolve().then(() => {
@@ -55,10 +58,11 @@ export function LoginHero({ video }: { video: boolean }) {
       {still !== undefined ? (
         <Image source={still} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
-      {player && ready ? (
+      {player ? (
+        // Mounted at once but unseen until ready: the browser's player loads only into a mounted view.
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, ready ? null : styles.unseen]}
           contentFit="cover"
           nativeControls={false}
           testID="login-hero-video"
@@ -70,4 +74,5 @@ export function LoginHero({ video }: { video: boolean }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
+  unseen: { opacity: 0 },
 });

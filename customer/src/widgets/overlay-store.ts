@@ -13,11 +13,17 @@ type Listener = () => void;
 
 let entries: readonly OverlayEntry[] = [];
 let nextId = 1;
-let hostsMounted = 0;
+let hosts: readonly number[] = [];
+let nextHost = 1;
 const listeners = new Set<Listener>();
 
 const publish = (next: readonly OverlayEntry[]) => {
   entries = next;
+  listeners.forEach((l) => l());
+};
+
+const publishHosts = (next: readonly number[]) => {
+  hosts = next;
   listeners.forEach((l) => l());
 };
 
@@ -30,14 +36,22 @@ export const overlayStore = {
       listeners.delete(listener);
     };
   },
-  /** The host counts itself in while mounted, so an overlay without a host resolves at once. */
-  attachHost: () => {
-    hostsMounted += 1;
+  /** A new host's id; ids are handed out before mounting so a render can ask whether it is active. */
+  newHostId: () => nextHost++,
+  /**
+   * A host counts itself in while mounted, so an overlay without a host
+   * resolves at once; only the latest mounted host draws, so a page that
+   * brings its own host never shows an overlay twice.
+   */
+  attachHost: (id: number) => {
+    publishHosts([...hosts, id]);
     return () => {
-      hostsMounted -= 1;
-      if (hostsMounted === 0) [...entries].reverse().forEach((e) => e.close());
+      publishHosts(hosts.filter((h) => h !== id));
+      if (hosts.length === 0) [...entries].reverse().forEach((e) => e.close());
     };
   },
+  activeHost: () => hosts[hosts.length - 1],
+  hostCount: () => hosts.length,
   /** The topmost overlay, closed without a value (a barrier tap or the system back). */
   dismissTop: (): boolean => {
     const top = entries[entries.length - 1];
@@ -53,7 +67,7 @@ export const overlayStore = {
  */
 export const showOverlay = <T>(kind: OverlayKind, render: (close: (value?: T) => void) => ReactNode) =>
   new Promise<T | undefined>((resolve) => {
-    if (hostsMounted === 0) {
+    if (hosts.length === 0) {
       resolve(undefined);
       return;
     }

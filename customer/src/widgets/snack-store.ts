@@ -1,10 +1,11 @@
+import { overlayStore } from './overlay-store';
+
 type Listener = () => void;
 
 export type Snack = { readonly id: number; readonly message: string };
 
 let current: Snack | null = null;
 let nextId = 1;
-let hostsMounted = 0;
 const listeners = new Set<Listener>();
 
 const publish = (next: Snack | null) => {
@@ -20,19 +21,16 @@ export const snackStore = {
       listeners.delete(listener);
     };
   },
-  attachHost: () => {
-    hostsMounted += 1;
-    return () => {
-      hostsMounted -= 1;
-      if (hostsMounted === 0) publish(null);
-    };
+  /** Drops the message once the last host has gone. */
+  detachedHost: (hostsLeft: number) => {
+    if (hostsLeft === 0) publish(null);
   },
   hide: (id: number) => {
     if (current?.id === id) publish(null);
   },
   /** Replaces the message on screen at once; without a mounted host the message is dropped. */
   show: (message: string) => {
-    if (hostsMounted === 0) return;
+    if (overlayStore.hostCount() === 0) return;
     publish({ id: nextId++, message });
   },
 };
