@@ -15,6 +15,8 @@ type Props = {
   radius?: number;
   placeholderIcon?: IconName;
   fit?: ImageResizeMode;
+  /** Fills the parent (a picture area sized by its parent) instead of taking `width` × `height`. */
+  fill?: boolean;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export function FoodImage({
   radius = 0,
   placeholderIcon = 'restaurant',
   fit = 'cover',
+  fill = false,
   testID,
 }: Props) {
   const nb = useNb();
@@ -44,7 +47,10 @@ export function FoodImage({
   const showImage = address !== null && phase !== 'failed';
 
   return (
-    <View testID={testID} style={[styles.clip, size, { borderRadius: radius }]}>
+    <View
+      testID={testID}
+      style={[styles.clip, fill ? StyleSheet.absoluteFill : size, { borderRadius: radius }]}
+    >
       {phase !== 'loaded' ? (
         <View style={StyleSheet.absoluteFill} testID="food-image-placeholder">
           <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>

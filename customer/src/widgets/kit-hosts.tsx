@@ -1,17 +1,10 @@
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTvTheme } from '@tavelo/core/src/theme/theme-context';
 
+import { onHardwareBack } from './hardware-back';
 import { OverlayScope, type OverlayScopeValue } from './overlay-scope';
 import { overlayStore, type OverlayEntry } from './overlay-store';
 import { snackStore } from './snack-store';
@@ -44,8 +37,7 @@ export function KitHosts() {
   const drawing = active === id;
   useEffect(() => {
     if (!drawing || entries.length === 0) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', overlayStore.dismissTop);
-    return () => sub.remove();
+    return onHardwareBack(overlayStore.dismissTop);
   }, [drawing, entries.length]);
 
   const onLayout = (e: LayoutChangeEvent) => {

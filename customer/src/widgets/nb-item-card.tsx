@@ -44,7 +44,7 @@ export function NbItemCard(props: Props) {
     >
       <View style={styles.picture}>
         <View style={[StyleSheet.absoluteFill, { opacity: available ? 1 : 0.55 }]}>
-          <FoodImage url={imageUrl} width={undefined} height={undefined} radius={d(34)} />
+          <FoodImage url={imageUrl} fill radius={d(34)} />
         </View>
         {badge ? (
           <View style={styles.badge}>
