@@ -8,6 +8,7 @@ import type { AccountRepository } from '../data/account-repository';
 
 import type { BrandingView, ScreenValue, SignInServices } from '../screens/sign-in-scope';
 import type { RootScope } from './root-scope';
+import { splashDurationProvider } from '../state/splash-duration';
 
 function useBranding(): BrandingView | null {
   const config = useConfig();
@@ -42,15 +43,12 @@ const legalPageHook = (account: AccountRepository) =>
     };
   };
 
-/** The splash screen's minimum time on screen. */
-export const SPLASH_MINIMUM_MS = 1600;
-
 /** The sign-in screens' services over the core's sign-in repository and session. */
 export function createSignInServices({ core, account, onboarding }: RootScope): SignInServices {
   const session = core.sessionProvider;
   const client = core.queryClient;
   return {
-    splashMinimumMs: SPLASH_MINIMUM_MS,
+    splashMinimumMs: splashDurationProvider,
     requestCode: async (fullPhone) => {
       const answer = await core.authRepository.requestOtp(AppKind.customer, fullPhone);
       return { resendAfterSeconds: answer.resendAfterSeconds };

@@ -13,6 +13,7 @@ import { PlatformLocationService } from '../data/platform-location-service';
 import { SdkPaymentLauncher } from '../data/sdk-payment-launcher';
 import { CustomerScope, type ConfigSource } from './customer-scope';
 import { PrefsLocalStore } from './local-store';
+import type { LocationController } from './location-controller';
 
 /** The remote configuration as the core keeps it in the shared query client. */
 export function queryConfigSource(queryClient: QueryClient): ConfigSource {
@@ -25,8 +26,14 @@ export function queryConfigSource(queryClient: QueryClient): ConfigSource {
   };
 }
 
-/** The customer app's scope of one run, over the core scope's backend client and query client. */
-export function createCustomerScope(core: CoreScope): CustomerScope {
+/**
+ * The customer app's scope of one run, over the core scope's backend client and query client. Pass
+ * the app's location controller so that the feeds follow the point the location screens choose.
+ */
+export function createCustomerScope(
+  core: CoreScope,
+  options: { readonly location?: LocationController } = {},
+): CustomerScope {
   const api = core.apiClient;
   return new CustomerScope(
     {
@@ -45,6 +52,6 @@ export function createCustomerScope(core: CoreScope): CustomerScope {
       localStore: new PrefsLocalStore(),
       config: queryConfigSource(core.queryClient),
     },
-    { queryClient: core.queryClient, core },
+    { queryClient: core.queryClient, core, location: options.location },
   );
 }

@@ -7,7 +7,10 @@ import { gurugram, testScope } from '../testing/fake-services';
 import { cartLine } from '../testing/menu-fixtures';
 import { CheckoutOptions } from './checkout-options';
 import { useQuote } from './checkout-state';
+import { CustomerScope } from './customer-scope';
 import { CustomerScopeProvider } from './customer-scope-context';
+import { LocationController } from './location-controller';
+import { MemoryLocalStore } from './memory-local-store';
 import type { TrackInfo } from '../data/order-models';
 
 const favourites = (ids: string[]): Favourites => ({
@@ -30,6 +33,22 @@ describe('customer scope', () => {
     await second.loaded;
     expect([...second.state.outletIds]).toEqual(['far']);
     expect(catalog.favourites).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a location controller it was given, so a point chosen there reaches its feeds', async () => {
+    const { scope: _unused, ...services } = await testScope(
+      { catalog: { favourites: async () => favourites(['near']) } },
+      null,
+    );
+    const shared = new LocationController(new MemoryLocalStore());
+    await shared.loading;
+    const scope = new CustomerScope(services, { location: shared });
+    expect(scope.location).toBe(shared);
+    expect(scope.favouriteIds.state.state.outletIds.size).toBe(0);
+    await shared.select(gurugram);
+    await scope.favouriteIds.state.loaded;
+    expect([...scope.favouriteIds.state.state.outletIds]).toEqual(['near']);
+    expect(services.catalog.favourites).toHaveBeenCalledWith(gurugram.lat, gurugram.lng);
   });
 
   it('shares one tracking controller per order and stops it when the last watcher lets go', async () => {

@@ -52,6 +52,11 @@ export type CustomerScopeOptions = {
   /** The core scope this one extends (absent in tests of this layer alone). */
   readonly core?: CoreScope;
   readonly trackIntervalMs?: number;
+  /**
+   * The app's one delivery-point controller, when it is made before this scope (the sign-in and
+   * location screens use it too); without it the scope makes its own on first use.
+   */
+  readonly location?: LocationController;
 };
 
 type TrackEntry = { readonly controller: TrackController; watchers: number };
@@ -75,7 +80,8 @@ export class CustomerScope {
   readonly lastQuote = new ValueStore<QuoteResult | null>(null);
 
   private cartController: CartController | null = null;
-  private locationController: LocationController | null = null;
+  private locationController: LocationController | null;
+  private readonly ownsLocation: boolean;
   private recent: RecentSearches | null = null;
   private favouritesHolder: ValueStore<FavouritesController> | null = null;
   private stopFavouritesRebuild: (() => void) | null = null;
@@ -88,6 +94,8 @@ export class CustomerScope {
     this.core = options.core ?? null;
     this.queryClient = options.queryClient ?? options.core?.queryClient ?? createQueryClient();
     this.trackIntervalMs = options.trackIntervalMs ?? TRACK_INTERVAL_MS;
+    this.locationController = options.location ?? null;
+    this.ownsLocation = options.location === undefined;
   }
 
   get cart(): CartController {
@@ -162,7 +170,7 @@ export class CustomerScope {
     this.resetFavourites();
     for (const entry of this.tracks.values()) entry.controller.dispose();
     this.tracks.clear();
-    this.locationController?.dispose();
+    if (this.ownsLocation) this.locationController?.dispose();
     this.queryClient.clear();
   }
 }
