@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+const ANDROID_PACKAGE = 'com.tavelo.customer';
+
 const config: ExpoConfig = {
   name: 'Tavelo',
   slug: 'tavelo-customer',
@@ -10,7 +12,7 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   platforms: ['android', 'web'],
   android: {
-    package: 'com.tavelo.customer',
+    package: ANDROID_PACKAGE,
     versionCode: 1,
     // Push messaging starts only in a build given its Firebase configuration file.
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
@@ -42,6 +44,8 @@ const config: ExpoConfig = {
     ],
     'expo-notifications',
   ],
+  // The web export drops the android section; the web build reads its package name from here.
+  extra: { packageName: ANDROID_PACKAGE },
   experiments: { typedRoutes: false },
 };
 

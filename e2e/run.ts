@@ -25,7 +25,7 @@ const freePort = () =>
 const exportWeb = () => {
   if (process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(webRoot, 'index.html'))) return;
   console.log('Exporting the web build…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webRoot], {
     cwd: path.join(root, 'customer'),
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_BACKEND: '1' },
@@ -82,7 +82,7 @@ const main = async () => {
     await waitForBackend(baseUrl);
     const files = process.argv.slice(2);
     const tests = files.length
-      ? files
+      ? files.map((f) => path.resolve(f))
       : fs
           .readdirSync(path.join(here, 'tests'))
           .filter((f) => f.endsWith('.test.ts'))

@@ -50,6 +50,20 @@ test('maintenance covers the app until "Try again" finds it over', async () => {
   assert.equal(again.fetches(), 1);
 });
 
+test("a minimum version above the app's own shows the forced-update screen", async () => {
+  const { page } = session;
+  await changeConfig(page, (config) => ({
+    ...config,
+    apps: {
+      ...apps(config),
+      customer: { minVersion: '99.0.0', latestVersion: '99.0.0', forceUpdate: false },
+    },
+  }));
+  await page.goto('/');
+  await page.getByTestId('force-update-screen').waitFor();
+  assert.equal(await page.getByTestId('force-update-now').count(), 1);
+});
+
 test('the page shows while the configuration is still on its way', async () => {
   const { page } = session;
   let release: () => void = () => undefined;

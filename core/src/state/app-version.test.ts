@@ -33,6 +33,12 @@ describe('readAppVersion', () => {
       version: '1.0.0',
       packageName: 'in.tavelo.customer',
     });
+    // The web export keeps no android section: the package name comes from the extra settings.
+    setWeb({ version: '1.0.0', extra: { packageName: 'in.tavelo.customer' } });
+    await expect(readWebAppVersion()).resolves.toEqual({
+      version: '1.0.0',
+      packageName: 'in.tavelo.customer',
+    });
     setWeb({ version: '1.0.0' });
     await expect(readWebAppVersion()).rejects.toThrow();
   });

@@ -8,7 +8,9 @@ export type { AppVersionInfo } from './app-version';
 export const readAppVersion = async (): Promise<AppVersionInfo> => {
   const config = Constants.expoConfig;
   const version = config?.version;
-  const packageName = config?.android?.package;
+  const extra = config?.extra as { packageName?: unknown } | undefined;
+  const packageName =
+    config?.android?.package ?? (typeof extra?.packageName === 'string' ? extra.packageName : undefined);
   if (!version || !packageName) throw new Error('The app version is not known in this build');
   return { version, packageName };
 };
