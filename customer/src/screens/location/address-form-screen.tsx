@@ -1,0 +1,372 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { ApiException } from '@tavelo/core/src/api/api-exception';
+
+import { Address } from '../../data/catalog-models';
+import { geoPlaceTitle } from '../../data/geo-place';
+import type { AddressFormArgs, AddressFormExit } from '../../navigation/address-form-args';
+import { go } from '../../navigation/navigate';
+import { usePageResult } from '../../navigation/push-for-result';
+import { accountKeys } from '../../state/account-queries';
+import { CheckoutOptions } from '../../state/checkout-options';
+import { useCustomerScope } from '../../state/customer-scope-context';
+import { AppMap } from '../../widgets/app-map';
+import { useNb } from '../../widgets/nb-theme';
+import { useSafeInsets } from '../../widgets/safe-insets';
+import { Tv } from '../../widgets/text-styles';
+import { TvButton } from '../../widgets/tv-button';
+import { TvHeader } from '../../widgets/tv-header';
+import {
+  addressToSave,
+  errorsBelowLabel,
+  initialChip,
+  initialFields,
+  LABEL_CHIPS,
+  validateAddress,
+  type AddressFields,
+  type FieldErrors,
+  type LabelChip,
+} from './address-form-rules';
+import { addressTitle } from './address-title';
+
+const FIELD_FILL = '#F7F7F7';
+const HAIRLINE = '#E5E5E5';
+const RED = '#D93636';
+
+/** The details of a saved address under a still map of its point: a new one, or one being edited. */
+export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
+  const scope = useCustomerScope();
+  const nb = useNb();
+  const insets = useSafeInsets();
+  const pop = usePageResult<AddressFormExit>('/address/new');
+  const [editing] = useState(args.editing);
+  const { place } = args;
+  const [fields, setFields] = useState<AddressFields>(() => initialFields(editing, place));
+  const [chip, setChip] = useState<LabelChip | null>(() => initialChip(editing));
+  const [isDefault, setIsDefault] = useState(editing?.isDefault ?? false);
+  const [saving, setSaving] = useState(false);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [formError, setFormError] = useState<string | null>(null);
+  const list = useRef<ScrollView>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = (name: keyof AddressFields) => (text: string) => setFields((f) => ({ ...f, [name]: text }));
+
+  const validate = (): boolean => {
+    const found = validateAddress(fields, chip, editing);
+    setErrors(found);
+    if (errorsBelowLabel(found)) list.current?.scrollToEnd({ animated: true });
+    return Object.keys(found).length === 0;
+  };
+
+  const save = async () => {
+    if (saving || !validate()) return;
+    setSaving(true);
+    setFormError(null);
+    try {
+      const address = addressToSave({
+        fields,
+        chip,
+        isDefault,
+        editing,
+        place,
+        lat: args.lat,
+        lng: args.lng,
+      });
+      const repository = scope.services.addresses;
+      const saved = editing ? await repository.update(editing.id, address) : await repository.create(address);
+      void scope.queryClient.invalidateQueries({ queryKey: accountKeys.addresses });
+      if (args.selectAsLocation) {
+        await scope.location.select({
+          lat: saved.lat,
+          lng: saved.lng,
+          title: addressTitle(saved),
+          subtitle: Address.line(saved),
+          addressId: saved.id === '' ? null : saved.id,
+        });
+      }
+      if (args.forOrder && saved.id !== '') {
+        scope.checkoutOptions.update((o) => CheckoutOptions.copyWith(o, { addressId: saved.id }));
+      }
+      if (!mounted.current) return;
+      if (args.forOrder) pop('order');
+      else if (args.goHome) go('/home');
+      else pop(editing ? undefined : 'picker');
+    } catch (error) {
+      if (mounted.current) {
+        setFormError(error instanceof ApiException ? error.message : 'Could not save the address.');
+      }
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const point = editing
+    ? { latitude: editing.lat, longitude: editing.lng }
+    : { latitude: args.lat, longitude: args.lng };
+  const pointTitle = place ? geoPlaceTitle(place) : editing ? addressTitle(editing) : null;
+  const pointLine = place ? place.formattedAddress : editing ? Address.line(editing) : '';
+
+  return (
+    <View style={styles.page}>
+      <TvHeader
+        title={editing ? 'Edit address' : 'Add address details'}
+        roundBack
+        minTopInset={40}
+        bottomPadding={20}
+        onBack={() => pop()}
+      />
+      <View style={styles.map}>
+        <AppMap target={point} zoom={17} showPin interactive={false} />
+      </View>
+      <ScrollView ref={list} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {pointTitle !== null ? (
+          <>
+            <View style={styles.pointRow}>
+              <View style={styles.pointTexts}>
+                <Text style={styles.pointTitle} numberOfLines={1}>
+                  {pointTitle}
+                </Text>
+                <Text style={styles.pointLine} numberOfLines={2}>
+                  {pointLine}
+                </Text>
+              </View>
+              {editing === null ? (
+                <Pressable
+                  testID="address-change"
+                  accessibilityRole="button"
+                  accessibilityLabel="Change"
+                  hitSlop={10}
+                  onPress={() => pop()}
+                >
+                  <Text style={[styles.change, { color: nb.brand }]}>Change</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={styles.hairline} />
+          </>
+        ) : null}
+        <SectionHeading text="Add Address" first />
+        <Filled
+          hint="House No / Flat / Floor"
+          value={fields.house}
+          onChange={set('house')}
+          testID="field-house"
+          error={errors.house}
+        />
+        <Filled
+          hint="Building & Block No. (Option)"
+          value={fields.building}
+          onChange={set('building')}
+          testID="field-building"
+        />
+        <SectionHeading text="Add Label" />
+        <View style={styles.chips}>
+          {LABEL_CHIPS.map((text) => (
+            <LabelChipView key={text} text={text} selected={chip === text} onPress={() => setChip(text)} />
+          ))}
+        </View>
+        {errors.other ? <Text style={styles.fieldError}>{errors.other}</Text> : null}
+        <SectionHeading text="More details" />
+        <Filled
+          hint="Landmark (Optional)"
+          value={fields.landmark}
+          onChange={set('landmark')}
+          testID="field-landmark"
+        />
+        <Filled
+          hint="Area"
+          value={fields.area}
+          onChange={set('area')}
+          testID="field-area"
+          error={errors.area}
+        />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Filled
+              hint="City"
+              value={fields.city}
+              onChange={set('city')}
+              testID="field-city"
+              error={errors.city}
+            />
+          </View>
+          <View style={styles.half}>
+            <Filled
+              hint="Pincode"
+              value={fields.pincode}
+              onChange={set('pincode')}
+              testID="field-pincode"
+              error={errors.pincode}
+              keyboardType="number-pad"
+              maxLength={6}
+            />
+          </View>
+        </View>
+        <Filled
+          hint="Receiver name (Optional)"
+          value={fields.receiver}
+          onChange={set('receiver')}
+          testID="field-receiver"
+        />
+        <Filled
+          hint="Receiver phone (Optional)"
+          value={fields.phone}
+          onChange={set('phone')}
+          testID="field-phone"
+          error={errors.phone}
+          keyboardType="phone-pad"
+          maxLength={10}
+        />
+        <View style={styles.switchRow}>
+          <Text style={styles.switchLabel}>Make this my default address</Text>
+          <Switch
+            testID="address-default"
+            accessibilityLabel="Make this my default address"
+            value={isDefault}
+            onValueChange={setIsDefault}
+            trackColor={{ true: nb.brand, false: '#D9D9D9' }}
+            thumbColor="#FFFFFF"
+          />
+        </View>
+        {formError !== null ? (
+          <Text testID="form-error" style={styles.formError}>
+            {formError}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: 25 + insets.bottom }]}>
+        <TvButton
+          label="Save Address"
+          height={60}
+          loading={saving}
+          testID="save-address"
+          onTap={() => void save()}
+        />
+      </View>
+    </View>
+  );
+}
+
+function SectionHeading({ text, first = false }: { text: string; first?: boolean }) {
+  return <Text style={[styles.heading, { marginTop: first ? 27 : 30 }]}>{text}</Text>;
+}
+
+type FilledProps = {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+};
+
+/** A single-line grey field whose hint is its label; brand-bordered while focused, its error under it. */
+function Filled({ hint, value, onChange, testID, error, keyboardType, maxLength }: FilledProps) {
+  const nb = useNb();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={hint}
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor="#8B8E8C"
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        cursorColor={nb.brand}
+        selectionColor={nb.brand}
+        style={[styles.input, { borderColor: focused ? nb.brand : FIELD_FILL }]}
+      />
+      {error ? <Text style={styles.fieldError}>{error}</Text> : null}
+    </View>
+  );
+}
+
+function LabelChipView({
+  text,
+  selected,
+  onPress,
+}: {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const nb = useNb();
+  return (
+    <Pressable
+      testID={`label-${text}`}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: nb.soft(0.08), borderColor: nb.brand }
+          : { backgroundColor: FIELD_FILL, borderColor: HAIRLINE },
+      ]}
+    >
+      <Text style={styles.chipText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  map: { height: 320 },
+  list: { paddingHorizontal: 20, paddingBottom: 24 },
+  pointRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingBottom: 16 },
+  pointTexts: { flex: 1, marginRight: 12 },
+  pointTitle: Tv.text(700, '#1C1C1C', 16, 22),
+  pointLine: { ...Tv.text(400, '#7C7C7C', 14, 19), marginTop: 2 },
+  change: Tv.text(700, '#38BC65', 14, 20),
+  hairline: { height: 0.5, backgroundColor: HAIRLINE },
+  heading: { ...Tv.text(700, '#1C1C1C', 16, 22), marginBottom: 17 },
+  field: { marginBottom: 12 },
+  input: {
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1.2,
+    backgroundColor: FIELD_FILL,
+    paddingHorizontal: 16,
+    ...Tv.text(500, '#222421', 15, 20),
+  },
+  fieldError: { ...Tv.text(400, RED, 12, 16), marginTop: 6, marginLeft: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { height: 37, borderRadius: 6, borderWidth: 1, paddingHorizontal: 14, justifyContent: 'center' },
+  chipText: Tv.text(600, '#1C1C1C', 14, 18),
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    minHeight: 44,
+  },
+  switchLabel: { ...Tv.text(500, '#1C1C1C', 15, 20), flex: 1 },
+  formError: { ...Tv.text(400, RED, 14, 19), marginTop: 12 },
+  bottom: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: '#FFFFFF' },
+});

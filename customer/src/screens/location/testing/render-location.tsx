@@ -1,0 +1,90 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '@tavelo/core/src/data/app-config';
+import { AppKind } from '@tavelo/core/src/data/app-kind';
+import { createCoreScope } from '@tavelo/core/src/state/core-scope';
+import { CoreScopeProvider } from '@tavelo/core/src/state/core-scope-context';
+import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storage';
+import { buildTvTheme } from '@tavelo/core/src/theme/app-theme';
+import { TvThemeProvider } from '@tavelo/core/src/theme/theme-context';
+
+import { Address } from '../../../data/catalog-models';
+import { FakeRouterAdapter } from '../../../navigation/fake-router-adapter';
+import { clearRouteArguments } from '../../../navigation/route-arguments';
+import { setRouterAdapter } from '../../../navigation/router-adapter';
+import type { CustomerScope } from '../../../state/customer-scope';
+import { CustomerScopeProvider } from '../../../state/customer-scope-context';
+import { KitHosts } from '../../../widgets/kit-hosts';
+import { nbTheme } from '../../../widgets/nb-theme';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type RenderOptions = {
+  /** The configuration the backend answers with; null keeps it loading forever. */
+  config?: Record<string, unknown> | null;
+  /** The router's stack before the page, the page's own path last. */
+  stack?: readonly string[];
+};
+
+let restoreRouter: (() => void) | null = null;
+
+afterEach(() => {
+  restoreRouter?.();
+  restoreRouter = null;
+  clearRouteArguments();
+});
+
+/** Renders a location page in the given scope, with a configuration, the kit's hosts and a fake router. */
+export function renderLocation(ui: ReactElement, scope: CustomerScope, options: RenderOptions = {}) {
+  const { config = {}, stack = ['/home'] } = options;
+  const core = createCoreScope({
+    appKind: AppKind.customer,
+    tokenStorage: new MemoryTokenStorage(),
+    queryClient: scope.queryClient,
+    configRepository: {
+      fetch: () =>
+        config === null
+          ? new Promise<AppConfig>(() => undefined)
+          : Promise.resolve(AppConfig.fromJson(config)),
+    },
+  });
+  const router = new FakeRouterAdapter(stack[0]);
+  router.stack = [...stack];
+  restoreRouter = setRouterAdapter(router);
+  const theme = nbTheme(buildTvTheme('#38BC65'));
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CoreScopeProvider scope={core}>
+        <CustomerScopeProvider scope={scope}>
+          <TvThemeProvider theme={theme}>
+            <View style={{ flex: 1 }}>
+              {ui}
+              <KitHosts />
+            </View>
+          </TvThemeProvider>
+        </CustomerScopeProvider>
+      </CoreScopeProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, router };
+}
+
+/** A saved address read from the backend's form, with the fields a test names. */
+export const savedAddress = (fields: Record<string, unknown>): Address =>
+  Address.fromJson({
+    id: 'a1',
+    label: 'HOME',
+    house: '12',
+    area: 'Sector 29',
+    city: 'Gurugram',
+    pincode: '122009',
+    lat: 28.4672,
+    lng: 77.0648,
+    ...fields,
+  });
