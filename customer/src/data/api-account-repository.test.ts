@@ -22,6 +22,13 @@ describe('requests the account repository sends', () => {
     ['profile', (r) => r.profile(), 'GET', `${C}/profile`, ''],
     ['profile name only', (r) => r.updateProfile('Asha'), 'PATCH', `${C}/profile`, '{"name":"Asha"}'],
     [
+      'profile with an email of none',
+      (r) => r.updateProfile('Asha', { email: null }),
+      'PATCH',
+      `${C}/profile`,
+      '{"name":"Asha"}',
+    ],
+    [
       'profile with an empty email',
       (r) => r.updateProfile('Asha', { email: '' }),
       'PATCH',

@@ -28,7 +28,8 @@ export class ApiAccountRepository implements AccountRepository {
     options: { readonly email?: string | null } = {},
   ): Promise<CustomerProfile> {
     const body: Record<string, unknown> = { name };
-    if (options.email !== undefined) body.email = options.email === '' ? null : options.email;
+    // An e-mail of none is one not given: only an empty text removes the stored one.
+    if (options.email != null) body.email = options.email === '' ? null : options.email;
     return CustomerProfile.fromJson(asMap(await this.api.patch(`${CUSTOMER}/profile`, body)));
   }
 
