@@ -110,6 +110,7 @@ test('a returning user with stored tokens goes from the splash straight past sig
     await page.getByTestId('splash-brand').waitFor();
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 15_000 });
     assert.ok(Date.now() - started >= 1500, 'the splash stays at least its minimum time');
+    await page.getByTestId('home-shell').waitFor();
     await page.waitForTimeout(300);
     assert.equal(pathOf(page.url()), '/home');
     assert.ok(!seen.includes('/login'), `never shown the login page: ${seen.join(' → ')}`);
@@ -120,4 +121,17 @@ test('a signed-out user who opens a deep link lands on the login page', () =>
     await page.goto('/orders');
     await page.waitForURL((url) => url.pathname === '/login', { timeout: 15_000 });
     await page.getByText('Log in with your number').waitFor();
+  }));
+
+test("the login's legal line opens the terms, fetched without a token, and back returns to the login", () =>
+  onPhone(async ({ page }) => {
+    await page.goto('/');
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 15_000 });
+    const fetched = page.waitForRequest((r) => pathOf(r.url()) === '/api/v1/public/legal/terms');
+    await page.getByTestId('legal-terms').click();
+    await page.waitForURL((url) => url.pathname === '/legal/terms');
+    assert.equal((await fetched).headers()['authorization'], undefined);
+    await page.getByTestId('legal-footer').waitFor();
+    await page.getByTestId('nb-back').click();
+    await page.waitForURL((url) => url.pathname === '/login');
   }));

@@ -8,13 +8,22 @@ import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storag
 
 import OtpRoute from '../app/otp';
 import type { AccountRepository } from '../data/account-repository';
+import type { CustomerProfile, ReferralInfo } from '../data/account-models';
+import type { AddressRepository } from '../data/address-repository';
+import type { CatalogRepository } from '../data/catalog-repository';
+import type { DeviceLocationService } from '../data/device-location-service';
+import type { GeocodingService } from '../data/geocoding-service';
+import type { OrderRepository } from '../data/order-repository';
+import type { PaymentLauncher } from '../data/payment-launcher';
 import { clearRouteArguments } from '../navigation/route-arguments';
 import { LoginScreen } from '../screens/login-screen';
 import { SplashScreen } from '../screens/splash-screen';
 import { WelcomeScreen } from '../screens/welcome-screen';
+import { CustomerScope } from '../state/customer-scope';
 import { MemoryLocalStore } from '../state/memory-local-store';
 import { setNeedsWelcome } from '../state/needs-welcome-provider';
 import type { PushMessaging } from '../state/push-registration';
+import { fake, FakeConfig } from '../testing/fake-services';
 import { CustomerApp, customerBrandColor } from './customer-app';
 import { startPush } from './main';
 import { createRootScope } from './root-scope';
@@ -59,12 +68,11 @@ const start = ({ tokens = null, stored = {}, verified = {} }: Start = {}) => {
     hasSession: async () => (await tokenStorage.read()) !== null,
     logout: async () => tokenStorage.clear(),
   } satisfies AuthRepository;
-  const account = {
-    updateProfile: jest.fn(async () => ({})),
-    applyReferral: jest.fn(async () => ({})),
-    referral: jest.fn(async () => ({ enabled: false, canApplyCode: false })),
-    registerDeviceToken: jest.fn(async () => undefined),
-  } as unknown as jest.Mocked<AccountRepository>;
+  const account = fake<AccountRepository>('account', {
+    updateProfile: async (name: string) => ({ name }) as unknown as CustomerProfile,
+    referral: async () => ({ enabled: false, canApplyCode: false }) as ReferralInfo,
+    registerDeviceToken: async () => undefined,
+  });
   const messaging: jest.Mocked<PushMessaging> = {
     requestPermission: jest.fn(async () => undefined),
     getToken: jest.fn(async () => 'device-token-0123456789'),
@@ -77,8 +85,21 @@ const start = ({ tokens = null, stored = {}, verified = {} }: Start = {}) => {
       configRepository: { fetch: async () => config() },
       readAppVersion: async () => ({ version: '1.0.0', packageName: 'in.tavelo.customer' }),
     },
-    account,
-    localStore: new MemoryLocalStore(stored),
+    customer: (core) =>
+      new CustomerScope(
+        {
+          catalog: fake<CatalogRepository>('catalog'),
+          orders: fake<OrderRepository>('orders'),
+          account,
+          addresses: fake<AddressRepository>('addresses'),
+          paymentLauncher: fake<PaymentLauncher>('paymentLauncher'),
+          deviceLocation: fake<DeviceLocationService>('deviceLocation'),
+          geocoding: fake<GeocodingService>('geocoding'),
+          localStore: new MemoryLocalStore(stored),
+          config: new FakeConfig(),
+        },
+        { core },
+      ),
     onboarding: { markSeen: jest.fn(async () => undefined) },
     messaging,
   });

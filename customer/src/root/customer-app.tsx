@@ -1,25 +1,19 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import type { AppConfig } from '@tavelo/core/src/data/app-config';
-import { AppKind } from '@tavelo/core/src/data/app-kind';
-import {
-  CoreScopeProvider,
-  useAppVersion,
-  useConfig,
-  useRefetchConfig,
-  useSession,
-} from '@tavelo/core/src/state/core-scope-context';
+import { CoreScopeProvider, useSession } from '@tavelo/core/src/state/core-scope-context';
 import { argb } from '@tavelo/core/src/theme/color';
-import { TvAppShell } from '@tavelo/core/src/ui/tv-app-shell';
+import { TvApp } from '@tavelo/core/src/ui/tv-app';
 
 import { useRedirect } from '../navigation/use-redirect';
 import { devRoutesEnabled } from '../screens/dev/dev-routes-enabled';
 import { screenFonts } from '../screens/screen-fonts';
 import { SignInScope, type SignInServices } from '../screens/sign-in-scope';
+import { useController } from '../state/controller';
+import { CustomerScopeProvider } from '../state/customer-scope-context';
 import { useNeedsWelcome } from '../state/needs-welcome-provider';
 import { usePushRegistration } from '../state/use-push-registration';
 import { KitHosts } from '../widgets/kit-hosts';
@@ -43,10 +37,21 @@ export function CustomerApp({ scope, signIn }: { scope: RootScope; signIn: SignI
   return (
     <SafeAreaProvider>
       <CoreScopeProvider scope={scope.core}>
-        <SignInScope services={signIn}>
-          <PushRegistration scope={scope} />
-          <RootApp>{fontsLoaded || fontError ? <Navigator scope={scope} /> : null}</RootApp>
-        </SignInScope>
+        <CustomerScopeProvider scope={scope.customer}>
+          <SignInScope services={signIn}>
+            <PushRegistration scope={scope} />
+            <TvApp
+              title={DEFAULT_TITLE}
+              fontFamily="Inter"
+              brandColor={customerBrandColor}
+              themeDecorator={nbTheme}
+              designWidth={440}
+              hosts={<KitHosts />}
+            >
+              {fontsLoaded || fontError ? <Navigator scope={scope} /> : null}
+            </TvApp>
+          </SignInScope>
+        </CustomerScopeProvider>
       </CoreScopeProvider>
     </SafeAreaProvider>
   );
@@ -58,32 +63,10 @@ function PushRegistration({ scope }: { scope: RootScope }) {
   usePushRegistration({
     pushReady,
     session: scope.core.sessionProvider,
-    account: scope.account,
+    account: scope.customer.services.account,
     messaging: scope.messaging,
   });
   return null;
-}
-
-function RootApp({ children }: { children: ReactNode }) {
-  const config = useConfig();
-  const installed = useAppVersion().data;
-  const retryConfig = useRefetchConfig();
-  return (
-    <TvAppShell<AppKind, AppConfig>
-      title={DEFAULT_TITLE}
-      fontFamily="Inter"
-      brandColor={customerBrandColor}
-      themeDecorator={nbTheme}
-      designWidth={440}
-      hosts={<KitHosts />}
-      config={config}
-      kind={AppKind.customer}
-      installed={installed}
-      onRetryConfig={() => void retryConfig()}
-    >
-      {children}
-    </TvAppShell>
-  );
 }
 
 /** The development pages of a build made against the development backend stand outside the sign-in rules. */
@@ -93,7 +76,7 @@ const isDevelopmentPage = (path: string): boolean => devRoutesEnabled() && path.
 function Navigator({ scope }: { scope: RootScope }) {
   const session = useSession((s) => s.status);
   const needsWelcome = useNeedsWelcome();
-  const location = useStore(scope.location.store);
+  const location = useController(scope.customer.location);
   const { pending } = useRedirect({ session, needsWelcome, location }, { exempt: isDevelopmentPage });
   return (
     <Stack

@@ -4,11 +4,11 @@ import { AppKind } from '@tavelo/core/src/data/app-kind';
 import { configProvider } from '@tavelo/core/src/state/core-providers';
 import { useConfig } from '@tavelo/core/src/state/core-scope-context';
 
-import type { AccountRepository } from '../data/account-repository';
-
 import type { BrandingView, ScreenValue, SignInServices } from '../screens/sign-in-scope';
-import type { RootScope } from './root-scope';
+import { accountKeys, legalProvider, referralProvider } from '../state/account-queries';
+import { useCustomerScope } from '../state/customer-scope-context';
 import { splashDurationProvider } from '../state/splash-duration';
+import type { RootScope } from './root-scope';
 
 function useBranding(): BrandingView | null {
   const config = useConfig();
@@ -20,33 +20,28 @@ function useBranding(): BrandingView | null {
   };
 }
 
-const referralKey = ['account', 'referral'] as const;
-const profileKey = ['account', 'profile'] as const;
-const legalKey = (slug: string) => ['legal', slug] as const;
+function useReferralOffer() {
+  return useQuery(referralProvider(useCustomerScope())).data;
+}
 
-const referralOfferHook = (account: AccountRepository) =>
-  function useReferralOffer() {
-    return useQuery({ queryKey: referralKey, queryFn: () => account.referral(), gcTime: 0 }).data;
+function useLegalPage(slug: string): ScreenValue<{ readonly title: string; readonly content: string }> {
+  const client = useQueryClient();
+  const page = useQuery(legalProvider(useCustomerScope(), slug));
+  return {
+    status: page.status,
+    data: page.data,
+    error: page.error,
+    dataUpdatedAt: page.dataUpdatedAt,
+    errorUpdatedAt: page.errorUpdatedAt,
+    retry: () => void client.invalidateQueries({ queryKey: accountKeys.legal(slug) }),
   };
-
-const legalPageHook = (account: AccountRepository) =>
-  function useLegalPage(slug: string): ScreenValue<{ readonly title: string; readonly content: string }> {
-    const client = useQueryClient();
-    const page = useQuery({ queryKey: legalKey(slug), queryFn: () => account.legal(slug), gcTime: 0 });
-    return {
-      status: page.status,
-      data: page.data,
-      error: page.error,
-      dataUpdatedAt: page.dataUpdatedAt,
-      errorUpdatedAt: page.errorUpdatedAt,
-      retry: () => void client.invalidateQueries({ queryKey: legalKey(slug) }),
-    };
-  };
+}
 
 /** The sign-in screens' services over the core's sign-in repository and session. */
-export function createSignInServices({ core, account, onboarding }: RootScope): SignInServices {
+export function createSignInServices({ core, customer, onboarding }: RootScope): SignInServices {
   const session = core.sessionProvider;
   const client = core.queryClient;
+  const account = customer.services.account;
   return {
     splashMinimumMs: splashDurationProvider,
     requestCode: async (fullPhone) => {
@@ -67,15 +62,15 @@ export function createSignInServices({ core, account, onboarding }: RootScope): 
     configReady: () => client.fetchQuery(configProvider(core.configRepository)),
     saveName: async (name) => {
       await account.updateProfile(name);
-      await client.invalidateQueries({ queryKey: profileKey });
+      await client.invalidateQueries({ queryKey: accountKeys.profile });
     },
     applyReferralCode: async (code) => {
       await account.applyReferral(code);
-      await client.invalidateQueries({ queryKey: referralKey });
+      await client.invalidateQueries({ queryKey: accountKeys.referral });
     },
     markOnboardingSeen: () => onboarding.markSeen(),
     useBranding,
-    useReferralOffer: referralOfferHook(account),
-    useLegalPage: legalPageHook(account),
+    useReferralOffer,
+    useLegalPage,
   };
 }

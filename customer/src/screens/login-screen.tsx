@@ -18,8 +18,8 @@ import { AuthButton } from '../widgets/auth-button';
 import { AuthLegalLine } from '../widgets/auth-legal-line';
 import { LoginHero } from '../widgets/login-hero';
 import { useNb } from '../widgets/nb-theme';
-import { signInErrorText } from './sign-in-error-text';
-import { validateIndianMobile } from './validate-indian-mobile';
+import { errorMessage } from '../widgets/error-message';
+import { validateIndianMobile } from '@tavelo/core/src/state/validate-indian-mobile';
 import { useSignIn } from './sign-in-scope';
 import type { OtpRouteArgs } from '../navigation/otp-route-args';
 
@@ -93,7 +93,7 @@ export function LoginScreen() {
       const args: OtpRouteArgs = { phone: digits, resendAfterSeconds: answer.resendAfterSeconds };
       push('/otp', args);
     } catch (e) {
-      if (mounted.current) setError(signInErrorText(e));
+      if (mounted.current) setError(errorMessage(e));
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);

@@ -6,7 +6,7 @@ import { fontFace } from '@tavelo/core/src/theme/fonts';
 
 import { AuthButton } from '../widgets/auth-button';
 import { useNb } from '../widgets/nb-theme';
-import { signInErrorText } from './sign-in-error-text';
+import { errorMessage } from '../widgets/error-message';
 import { showSnack } from '../widgets/show-snack';
 import { ApiException } from '@tavelo/core/src/api/api-exception';
 
@@ -89,7 +89,7 @@ export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: Custome
       if (result.isNew || result.profileComplete !== true) setNeedsWelcome(true);
       result.complete();
     } catch (e) {
-      if (mounted.current) setError(signInErrorText(e));
+      if (mounted.current) setError(errorMessage(e));
     } finally {
       verifyingRef.current = false;
       if (mounted.current) setVerifying(false);

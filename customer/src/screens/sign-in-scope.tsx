@@ -12,7 +12,7 @@ export type VerifiedSignIn = {
 export type ScreenValue<T> = {
   readonly status: 'pending' | 'error' | 'success';
   readonly data: T | undefined;
-  readonly error: unknown;
+  readonly error: Error | null;
   readonly dataUpdatedAt: number;
   readonly errorUpdatedAt: number;
   readonly retry: () => void;

@@ -7,7 +7,7 @@ import { fontFace } from '@tavelo/core/src/theme/fonts';
 import { go } from '../navigation/navigate';
 import { AuthButton } from '../widgets/auth-button';
 import { useNb } from '../widgets/nb-theme';
-import { signInErrorText } from './sign-in-error-text';
+import { errorMessage } from '../widgets/error-message';
 import { setNeedsWelcome } from '../state/needs-welcome-provider';
 import { useSignIn } from './sign-in-scope';
 
@@ -50,7 +50,7 @@ export function WelcomeScreen() {
     const fail = (e: unknown) => {
       savingRef.current = false;
       if (!mounted.current) return;
-      setError(signInErrorText(e));
+      setError(errorMessage(e));
       setSaving(false);
     };
     try {

@@ -2,6 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppConfig } from '@tavelo/core/src/data/app-config';
+import { createCoreScope } from '@tavelo/core/src/state/core-scope';
+import { CoreScopeProvider } from '@tavelo/core/src/state/core-scope-context';
+import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storage';
+
 import { FakeRouterAdapter } from '../../navigation/fake-router-adapter';
 import { setRouterAdapter } from '../../navigation/router-adapter';
 import { SignInScope, type SignInServices } from '../sign-in-scope';
@@ -36,13 +41,34 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders a screen with the given services and a fake router; returns the router to inspect. */
-export const renderSignIn = (screen: ReactElement, services: SignInServices, start = '/login') => {
+/** A core scope whose configuration is `config`, or stays loading without one. */
+const coreScopeWith = (config: AppConfig | undefined) =>
+  createCoreScope({
+    appKind: 'customer',
+    tokenStorage: new MemoryTokenStorage(),
+    configRepository: {
+      fetch: () => (config ? Promise.resolve(config) : new Promise<AppConfig>(() => undefined)),
+    },
+    readAppVersion: () => new Promise(() => undefined),
+  });
+
+/**
+ * Renders a screen with the given services and a fake router, inside a core scope whose
+ * configuration is `config` (loading without one); returns the router to inspect.
+ */
+export const renderSignIn = (
+  screen: ReactElement,
+  services: SignInServices,
+  start = '/login',
+  config?: AppConfig,
+) => {
   const router = new FakeRouterAdapter(start);
   const restore = setRouterAdapter(router);
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <SignInScope services={services}>{screen}</SignInScope>
+      <CoreScopeProvider scope={coreScopeWith(config)}>
+        <SignInScope services={services}>{screen}</SignInScope>
+      </CoreScopeProvider>
     </SafeAreaProvider>,
   );
   return { ...view, router, restore };

@@ -1,0 +1,5 @@
+import { HomeShell } from '../screens/home-shell';
+
+export default function HomeRoute() {
+  return <HomeShell />;
+}

@@ -1,0 +1,3 @@
+import { OnboardingScreen } from '../screens/onboarding-screen';
+
+export default OnboardingScreen;
