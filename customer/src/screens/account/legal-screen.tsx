@@ -18,6 +18,9 @@ import { SocialLogo, type Social } from './social-logo';
 import { socialLinkToOpen } from './social-link';
 
 const TEXT_GREY = '#454844';
+const THATS_ALL_HEIGHT = 150;
+// The closing illustration is 880 × 320: fitted to the band's height, it keeps this width.
+const LEGAL_ART_ASPECT = 880 / 320;
 
 export const defaultLegalTitle = (slug: string): string =>
   slug === 'privacy' ? 'Privacy Policy' : slug === 'terms' ? 'Terms of Service' : 'Refund Policy';
@@ -85,7 +88,13 @@ function ThatsAll() {
   return (
     <View style={styles.thatsAll}>
       <View style={styles.thatsAllArt}>
-        <NbIllustration name="legal_footer" height={150} fit="contain" fallbackIcon="eco" />
+        <NbIllustration
+          name="legal_footer"
+          height={THATS_ALL_HEIGHT}
+          width={THATS_ALL_HEIGHT * LEGAL_ART_ASPECT}
+          fit="contain"
+          fallbackIcon="eco"
+        />
       </View>
       <Text style={[styles.thatsAllText, { color: deep }]}>{"That's all Folks!"}</Text>
     </View>
