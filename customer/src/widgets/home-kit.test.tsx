@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NimbraField, nimbraHintStyle } from './nimbra-field';
 import { NimbraHeader } from './nimbra-header';
@@ -47,6 +47,17 @@ describe('NimbraSearchBar', () => {
     expect(hint()).toBe(text);
   });
 
+  it('switches words over 300 ms: the old line fades out under the new one, then goes', () => {
+    renderKit(bar(['biryani', 'dosa']));
+    expect(screen.queryByTestId('nb-search-hint-out')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('nb-search-hint-out').props.children).toBe('Search \u201Cbiryani\u201D');
+    expect(hint()).toBe('Search \u201Cdosa\u201D');
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('nb-search-hint-out')).toBeNull();
+    expect(hint()).toBe('Search \u201Cdosa\u201D');
+  });
+
   it('reads a shorter list by the index modulo its length', () => {
     expect(searchHintText(['a', 'b', 'c'], 4)).toBe('Search \u201Cb\u201D');
   });
@@ -60,6 +71,8 @@ describe('NimbraSearchBar', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('nb-search'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    // The whole bar, padding included, is the tap target: the switch sits inside it.
+    expect(within(screen.getByTestId('nb-search')).getByTestId('nb-veg')).toBeTruthy();
   });
 
   it('stops its timer when it goes', () => {

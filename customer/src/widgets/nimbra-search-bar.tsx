@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { fontFace } from '@tavelo/core/src/theme/fonts';
 
@@ -40,8 +40,13 @@ export function NimbraSearchBar({ hints, onTap, veg, onVegChanged, height, radiu
   const hintStyle = designVariant
     ? NimbraHome.lato(400, '#ADAFAD', 28, 34)
     : { ...fontFace(400), color: '#ADAFAD', fontSize: 16, lineHeight: 16 * 1.2 };
+  // The whole surface is the tap target, padding included; the switch inside takes its own taps.
   return (
-    <View
+    <Pressable
+      testID="nb-search"
+      accessibilityRole="search"
+      accessibilityLabel={text}
+      onPress={onTap}
       style={[
         styles.surface,
         { height, borderRadius: radius },
@@ -50,46 +55,100 @@ export function NimbraSearchBar({ hints, onTap, veg, onVegChanged, height, radiu
           : { paddingLeft: 17, paddingRight: 8 },
       ]}
     >
-      <Pressable
-        testID="nb-search"
-        accessibilityRole="search"
-        accessibilityLabel={text}
-        onPress={onTap}
-        style={styles.tapArea}
-      >
-        <MaterialIcons
-          name="search"
-          size={designVariant ? d(33) : 24}
-          color={designVariant ? '#2CC45D' : nb.brand}
-        />
-        <View style={[styles.hintBox, { marginLeft: designVariant ? d(21) : 12 }]}>
-          <HintLine key={text} text={text} style={hintStyle} />
-        </View>
-      </Pressable>
+      <MaterialIcons
+        name="search"
+        size={designVariant ? d(33) : 24}
+        color={designVariant ? '#2CC45D' : nb.brand}
+      />
+      <View style={[styles.hintBox, { marginLeft: designVariant ? d(21) : 12 }]}>
+        <HintSwitcher text={text} style={hintStyle} />
+      </View>
       <NimbraVegSwitch value={veg} onChanged={onVegChanged} />
-    </View>
+    </Pressable>
   );
 }
 
-/** One hint; a new word mounts a new line, which fades in while rising from 0.4 of its height. */
-function HintLine({ text, style }: { text: string; style: object }) {
-  const [shown] = useState(() => new Animated.Value(0));
+export const HINT_SWITCH_MS = 300;
+
+type HintStyle = TextStyle & { lineHeight?: number };
+
+/**
+ * The hint line; a new word comes in fading and rising from 0.4 of its height
+ * over the old one fading out, both stacked at the left. The first word shows at once.
+ */
+function HintSwitcher({ text, style }: { text: string; style: HintStyle }) {
+  const [lines, setLines] = useState<{ current: string; outgoing: string | null; first: boolean }>({
+    current: text,
+    outgoing: null,
+    first: true,
+  });
+  if (lines.current !== text) setLines({ current: text, outgoing: lines.current, first: false });
+  const clearOutgoing = useCallback(() => setLines((l) => ({ ...l, outgoing: null })), []);
+  return (
+    <>
+      {lines.outgoing !== null ? (
+        <View style={styles.stacked} pointerEvents="none">
+          <HintLine
+            key={`out:${lines.outgoing}`}
+            testID="nb-search-hint-out"
+            text={lines.outgoing}
+            style={style}
+            entering={false}
+            onDone={clearOutgoing}
+          />
+        </View>
+      ) : null}
+      <HintLine
+        key={lines.current}
+        testID="nb-search-hint"
+        text={lines.current}
+        style={style}
+        entering={!lines.first}
+      />
+    </>
+  );
+}
+
+function HintLine({
+  text,
+  style,
+  entering,
+  testID,
+  onDone,
+}: {
+  text: string;
+  style: HintStyle;
+  entering: boolean;
+  testID: string;
+  onDone?: () => void;
+}) {
+  // An outgoing line only fades; an incoming one also rises into place.
+  const [shown] = useState(() => new Animated.Value(entering ? 0 : 1));
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: 300, useNativeDriver: false }).start();
-  }, [shown]);
-  const lineHeight = (style as { lineHeight?: number }).lineHeight ?? 20;
+    if (!entering && !onDone) return;
+    const run = Animated.timing(shown, {
+      toValue: entering ? 1 : 0,
+      duration: HINT_SWITCH_MS,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished) onDone?.();
+    });
+    return () => run.stop();
+  }, [shown, entering, onDone]);
+  const lineHeight = style.lineHeight ?? 20;
   return (
     <Animated.Text
-      testID="nb-search-hint"
+      testID={testID}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[
         style,
         {
           opacity: shown,
-          transform: [
-            { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [0.4 * lineHeight, 0] }) },
-          ],
+          transform: entering
+            ? [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [0.4 * lineHeight, 0] }) }]
+            : [],
         },
       ]}
     >
@@ -100,6 +159,6 @@ function HintLine({ text, style }: { text: string; style: object }) {
 
 const styles = StyleSheet.create({
   surface: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  tapArea: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   hintBox: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  stacked: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });
