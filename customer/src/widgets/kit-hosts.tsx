@@ -46,7 +46,7 @@ export function KitHosts() {
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout} testID="kit-hosts">
       {drawing ? entries.map((entry) => <OverlayLayer key={entry.id} entry={entry} area={area} />) : null}
       {drawing ? <SnackHost /> : null}
     </View>

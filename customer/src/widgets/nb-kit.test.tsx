@@ -71,10 +71,22 @@ describe('menu pop-up', () => {
   it.each([
     [400, 800, 248, 440],
     [800, 1000, 340, 550],
-  ])('on a %i × %i screen the card is at most %d wide and %d high', (w, h, maxWidth, maxHeight) => {
+  ])('on a %i × %i screen the card is at most %d wide and %d high', async (w, h, maxWidth, maxHeight) => {
     const limits = menuPopupLimits(w, h);
     expect(limits.maxWidth).toBeCloseTo(maxWidth, 9);
     expect(limits.maxHeight).toBeCloseTo(maxHeight, 9);
+    renderKit(<NbMenuFab entries={entries} selectedIndex={0} onSelect={() => undefined} />);
+    fireEvent(screen.getByTestId('kit-hosts'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: w, height: h } },
+    });
+    fireEvent.press(screen.getByTestId('nb-menu-fab'));
+    await flush();
+    // The list spans the card's whole allowed width, short names or not.
+    const card = StyleSheet.flatten(screen.getByTestId('nb-menu-card').props.style);
+    expect(card.width).toBeCloseTo(maxWidth, 9);
+    expect(card.maxHeight).toBeCloseTo(maxHeight, 9);
+    fireEvent.press(screen.getByTestId('nb-menu-close'));
+    await flush();
   });
 });
 

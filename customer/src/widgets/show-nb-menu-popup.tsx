@@ -35,9 +35,12 @@ function MenuPopup({
   const nb = useNb();
   const area = useOverlayScope()?.area ?? { width: 0, height: 0 };
   const limits = menuPopupLimits(area.width, area.height);
+  // The list spans the card's full allowed width, so names and counts line up at its two edges.
+  const cardSize =
+    area.width > 0 ? { width: limits.maxWidth, maxHeight: limits.maxHeight } : styles.unmeasured;
   return (
     <View style={styles.column}>
-      <View style={[styles.card, limits]} testID="nb-menu-card">
+      <View style={[styles.card, cardSize]} testID="nb-menu-card">
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} bounces={false}>
           {entries.map((entry, i) => {
             const selected = i === selectedIndex;
@@ -86,8 +89,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     overflow: 'hidden',
     alignSelf: 'center',
-    minWidth: 200,
   },
+  unmeasured: { minWidth: 200 },
   list: { flexGrow: 0 },
   listContent: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13, paddingRight: 22 },
