@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import type { AppConfig } from '@tavelo/core/src/data/app-config';
@@ -35,7 +35,8 @@ export function CustomerApp({ scope, signIn }: { scope: RootScope; signIn: SignI
   // The splash and legal faces; one that fails to load falls back to the system face.
   const [fontsLoaded, fontError] = useFonts(screenFonts);
   return (
-    <SafeAreaProvider>
+    // The window's insets from the first frame, so the first page is not drawn twice.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <CoreScopeProvider scope={scope.core}>
         <CustomerScopeProvider scope={scope.customer}>
           <SignInScope services={signIn}>
