@@ -1,0 +1,3 @@
+import { LocationPermissionScreen } from '../../screens/location/location-permission-screen';
+
+export default LocationPermissionScreen;

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, openPhone, type Session } from '../browser.js';
+
+const OTP_CODE = process.env.OTP_CODE ?? '123456';
+// Inside the served zone (Sector 29, Gurugram) and outside it (Manesar).
+const SECTOR_29 = { latitude: 28.4672, longitude: 77.0648 };
+
+const newPhone = () => `8${String(Date.now()).slice(-9)}`;
+const pathOf = (url: string) => new URL(url).pathname;
+
+const signInThroughApi = async (phone: string) => {
+  const post = async (path: string, body: unknown) => {
+    const answer = await fetch(`${baseUrl()}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+    assert.ok(answer.ok, `${path} answered ${answer.status}`);
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  await post('/api/v1/auth/otp/request', { phone: `+91${phone}`, app: 'customer' });
+  const verified = await post('/api/v1/auth/otp/verify', {
+    phone: `+91${phone}`,
+    app: 'customer',
+    code: OTP_CODE,
+  });
+  return { access: String(verified.accessToken), refresh: String(verified.refreshToken) };
+};
+
+/** A signed-in phone with no delivery location chosen yet, whose browser grants its position. */
+const signedInPhone = async (): Promise<Session> => {
+  const tokens = await signInThroughApi(newPhone());
+  const session = await openPhone({ geolocation: SECTOR_29 });
+  await session.page.addInitScript(({ access, refresh }) => {
+    // Only the first load of the test starts signed in this way; later loads keep what the app stored.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('tavelo.customer.access', access);
+    localStorage.setItem('tavelo.customer.refresh', refresh);
+  }, tokens);
+  return session;
+};
+
+type StoredLocation = {
+  lat: number;
+  lng: number;
+  title: string;
+  subtitle: string | null;
+  addressId: string | null;
+};
+
+const storedLocation = async (page: Page): Promise<StoredLocation | null> =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('selected_location_v1');
+    return text ? (JSON.parse(text) as StoredLocation) : null;
+  });
+
+const waitForPath = (page: Page, path: string) =>
+  page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+
+const enabled = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).getAttribute('aria-disabled')) !== 'true';
+
+const waitEnabled = async (page: Page, testId: string) => {
+  const deadline = Date.now() + 15_000;
+  while (!(await enabled(page, testId))) {
+    assert.ok(Date.now() < deadline, `${testId} stays disabled`);
+    await page.waitForTimeout(100);
+  }
+};
+
+const screenshot = (page: Page, name: string) =>
+  process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : undefined;
+
+test('a new user grants the browser its position, saves the dragged pin as "Home" and chooses it again after a reload', async () => {
+  const session = await signedInPhone();
+  const { page } = session;
+  try {
+    await page.goto('/');
+    await waitForPath(page, '/location');
+    await page.getByText('Allow location access to find restaurants near you').waitFor();
+    await screenshot(page, 'location-permission');
+
+    await page.getByTestId('use-current-location').click();
+    await waitForPath(page, '/home');
+    const granted = await storedLocation(page);
+    assert.ok(granted, 'the position became the delivery location');
+    assert.ok(
+      Math.abs(granted.lat - SECTOR_29.latitude) < 1e-6 && Math.abs(granted.lng - SECTOR_29.longitude) < 1e-6,
+    );
+    assert.equal(granted.title, 'Sector 29');
+    assert.equal(granted.addressId, null);
+
+    // Add the place as an address: the picker opens at the granted point.
+    await page.goto('/addresses/select');
+    await page.getByText('Select location').waitFor();
+    await page.getByText(granted.subtitle ?? granted.title).waitFor();
+    await page.getByTestId('add-address').click();
+    await waitForPath(page, '/location/pick');
+    await page.getByText('Add delivery location').waitFor();
+    await waitEnabled(page, 'confirm-location');
+    assert.equal(await page.getByTestId('place-title').innerText(), 'Sector 29');
+    await screenshot(page, 'pin-picker');
+
+    // Drag the map: "Continue" is off until the new point has been looked up.
+    const map = await page.getByTestId('app-map-surface').boundingBox();
+    assert.ok(map);
+    const from = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+    const lookups: string[] = [];
+    page.on('request', (r) => {
+      if (pathOf(r.url()) === '/maps/api/geocode/json')
+        lookups.push(new URL(r.url()).searchParams.get('latlng') ?? '');
+    });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 90, from.y + 140, { steps: 8 });
+    assert.equal(await enabled(page, 'confirm-location'), false, 'Continue waits while the map moves');
+    await page.mouse.up();
+    assert.equal(await enabled(page, 'confirm-location'), false, 'Continue waits for the lookup');
+    await waitEnabled(page, 'confirm-location');
+    assert.equal(lookups.length, 1, 'one lookup once the map rests');
+    const [lat, lng] = lookups[0]!.split(',').map(Number);
+    assert.ok(
+      lat! > SECTOR_29.latitude && lng! < SECTOR_29.longitude,
+      `the pin moved north-west to ${lookups[0]}`,
+    );
+
+    await page.getByTestId('confirm-location').click();
+    await waitForPath(page, '/address/new');
+    await page.getByText('Add address details').waitFor();
+    assert.equal(await page.getByTestId('field-city').inputValue(), 'Gurugram');
+    await page.getByTestId('save-address').click();
+    await page.getByText('Enter flat / house no.').waitFor();
+    await page.getByTestId('field-house').fill('Flat 12B');
+    await screenshot(page, 'address-form');
+    const created = page.waitForResponse(
+      (r) => pathOf(r.url()) === '/api/v1/customer/addresses' && r.request().method() === 'POST',
+    );
+    await page.getByTestId('save-address').click();
+    const body = JSON.parse((await created).request().postData() ?? '{}') as Record<string, unknown>;
+    assert.equal(body.label, 'HOME');
+    assert.equal(body.house, 'Flat 12B');
+    assert.ok(Math.abs(Number(body.lat) - lat!) < 1e-9 && Math.abs(Number(body.lng) - lng!) < 1e-9);
+
+    // The form and the picker close; the new address is the delivery location.
+    await waitForPath(page, '/addresses/select');
+    await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByTestId('address-selected').waitFor();
+    await screenshot(page, 'saved-addresses');
+    const saved = await storedLocation(page);
+    assert.ok(saved?.addressId, 'the saved address was chosen');
+    assert.equal(saved.title, 'Home');
+
+    const addressRow = page.getByTestId(`address-${saved.addressId}`);
+    await addressRow.click();
+    await waitForPath(page, '/home');
+
+    // After a reload the chosen address is still the delivery location and can be chosen again.
+    await page.reload();
+    await waitForPath(page, '/home');
+    assert.equal((await storedLocation(page))?.addressId, saved.addressId);
+    await page.goto('/addresses/select');
+    await page.getByTestId('address-selected').waitFor();
+    await page.getByTestId(`address-${saved.addressId}`).click();
+    await waitForPath(page, '/home');
+    assert.deepEqual(await storedLocation(page), saved);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a point outside the served zone is refused on the picker and shown as an unserviceable area', async () => {
+  const session = await signedInPhone();
+  const { page } = session;
+  try {
+    await page.goto('/');
+    await waitForPath(page, '/location');
+    await page.getByTestId('location-skip').click();
+    await waitForPath(page, '/location/pick');
+    await page.getByText('Select a location').waitFor();
+    await waitEnabled(page, 'confirm-location');
+
+    await page.getByTestId('map-search-open').click();
+    await page.getByText('Search area or apartment name').waitFor();
+    await page.getByTestId('map-search').fill('Manesar');
+    await page.getByTestId('search-result-0').click();
+    await page.getByTestId('unserviceable-banner').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('place-title').innerText(), 'Manesar');
+    assert.equal(await enabled(page, 'confirm-location'), false);
+    await screenshot(page, 'pin-picker-unserved');
+
+    // Chosen from the place search of the saved addresses, the area is not served: the notice says so.
+    await page.goto('/addresses/select');
+    await page.getByTestId('location-search').fill('Manesar');
+    await page.getByTestId('search-result-0').click();
+    await waitForPath(page, '/home');
+    assert.equal((await storedLocation(page))?.title, 'Manesar');
+    await page.goto('/dev/unserviceable');
+    await page.getByText('Unserviceable area').waitFor();
+    await page.getByText('Manesar', { exact: true }).waitFor();
+    await page.getByTestId('request-service').waitFor();
+    await screenshot(page, 'unserviceable');
+    await page.getByTestId('home-location').click();
+    await waitForPath(page, '/addresses/select');
+  } finally {
+    await session.close();
+  }
+});
