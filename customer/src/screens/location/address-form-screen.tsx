@@ -351,6 +351,8 @@ const styles = StyleSheet.create({
     borderWidth: 1.2,
     backgroundColor: FIELD_FILL,
     paddingHorizontal: 16,
+    // The border is the focus mark; the browser's own outline would hide it.
+    outlineWidth: 0,
     ...Tv.text(500, '#222421', 15, 20),
   },
   fieldError: { ...Tv.text(400, RED, 12, 16), marginTop: 6, marginLeft: 4 },
