@@ -59,8 +59,9 @@ const storedLocation = async (page: Page): Promise<StoredLocation | null> =>
     return text ? (JSON.parse(text) as StoredLocation) : null;
   });
 
+// Polled: a stack dismissed by history traversal is a same-document navigation with no load to wait for.
 const waitForPath = (page: Page, path: string) =>
-  page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+  page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 15_000 });
 
 const enabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) !== 'true';
@@ -76,7 +77,34 @@ const waitEnabled = async (page: Page, testId: string) => {
 const screenshot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : undefined;
 
-test('a new user grants the browser its position, saves the dragged pin as "Home" and chooses it again after a reload', async () => {
+/**
+ * Opens a page inside the running app, as a link of the home page would: a fresh page load
+ * starts again at the splash, which restores the session and goes home.
+ */
+const openInApp = async (page: Page, path: string) => {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await waitForPath(page, path);
+};
+
+const openSelectLocation = async (page: Page) => {
+  await openInApp(page, '/addresses/select');
+  await page.getByText('Select location').waitFor();
+};
+
+const pinLookups = (page: Page) => {
+  const lookups: string[] = [];
+  page.on('request', (r) => {
+    if (pathOf(r.url()) !== '/maps/api/geocode/json') return;
+    const point = new URL(r.url()).searchParams.get('latlng');
+    if (point) lookups.push(point);
+  });
+  return lookups;
+};
+
+test('a new user grants the browser its position on the picker, drags the pin, saves the place as "Home" and chooses it again after a reload', async () => {
   const session = await signedInPhone();
   const { page } = session;
   try {
@@ -85,36 +113,28 @@ test('a new user grants the browser its position, saves the dragged pin as "Home
     await page.getByText('Allow location access to find restaurants near you').waitFor();
     await screenshot(page, 'location-permission');
 
-    await page.getByTestId('use-current-location').click();
-    await waitForPath(page, '/home');
-    const granted = await storedLocation(page);
-    assert.ok(granted, 'the position became the delivery location');
-    assert.ok(
-      Math.abs(granted.lat - SECTOR_29.latitude) < 1e-6 && Math.abs(granted.lng - SECTOR_29.longitude) < 1e-6,
-    );
-    assert.equal(granted.title, 'Sector 29');
-    assert.equal(granted.addressId, null);
-
-    // Add the place as an address: the picker opens at the granted point.
-    await page.goto('/addresses/select');
-    await page.getByText('Select location').waitFor();
-    await page.getByText(granted.subtitle ?? granted.title).waitFor();
-    await page.getByTestId('add-address').click();
+    await page.getByTestId('enter-manually').click();
     await waitForPath(page, '/location/pick');
-    await page.getByText('Add delivery location').waitFor();
+    await page.getByText('Select a location').waitFor();
     await waitEnabled(page, 'confirm-location');
-    assert.equal(await page.getByTestId('place-title').innerText(), 'Sector 29');
+    const lookups = pinLookups(page);
+
+    // The browser grants its position: the pin moves there and names it.
+    await page.getByTestId('locate-me').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="place-title"]')?.textContent === 'Leisure Valley',
+      undefined,
+      { timeout: 15_000 },
+    );
+    await waitEnabled(page, 'confirm-location');
+    assert.ok(lookups.includes(`${SECTOR_29.latitude},${SECTOR_29.longitude}`), lookups.join(' '));
     await screenshot(page, 'pin-picker');
 
-    // Drag the map: "Continue" is off until the new point has been looked up.
+    // Drag the map: "Continue" is off until the point where the map rests has been looked up.
     const map = await page.getByTestId('app-map-surface').boundingBox();
     assert.ok(map);
     const from = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-    const lookups: string[] = [];
-    page.on('request', (r) => {
-      if (pathOf(r.url()) === '/maps/api/geocode/json')
-        lookups.push(new URL(r.url()).searchParams.get('latlng') ?? '');
-    });
+    const before = lookups.length;
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x + 90, from.y + 140, { steps: 8 });
@@ -122,13 +142,29 @@ test('a new user grants the browser its position, saves the dragged pin as "Home
     await page.mouse.up();
     assert.equal(await enabled(page, 'confirm-location'), false, 'Continue waits for the lookup');
     await waitEnabled(page, 'confirm-location');
-    assert.equal(lookups.length, 1, 'one lookup once the map rests');
-    const [lat, lng] = lookups[0]!.split(',').map(Number);
+    assert.equal(lookups.length, before + 1, 'one lookup once the map rests');
+    const [lat, lng] = lookups[lookups.length - 1]!.split(',').map(Number);
     assert.ok(
       lat! > SECTOR_29.latitude && lng! < SECTOR_29.longitude,
-      `the pin moved north-west to ${lookups[0]}`,
+      `the pin moved north-west to ${lat},${lng}`,
     );
+    const placeTitle = await page.getByTestId('place-title').innerText();
 
+    await page.getByTestId('confirm-location').click();
+    await waitForPath(page, '/home');
+    const chosen = await storedLocation(page);
+    assert.ok(chosen);
+    assert.deepEqual([chosen.lat, chosen.lng, chosen.title, chosen.addressId], [lat, lng, placeTitle, null]);
+
+    // Save the chosen point as an address: the picker opens where the delivery location is.
+    await page.getByTestId('home-shell').waitFor();
+    await openSelectLocation(page);
+    await page.getByText(chosen.subtitle ?? chosen.title).waitFor();
+    await page.getByTestId('add-address').click();
+    await waitForPath(page, '/location/pick');
+    await page.getByText('Add delivery location').waitFor();
+    await waitEnabled(page, 'confirm-location');
+    assert.equal(await page.getByTestId('place-title').innerText(), placeTitle);
     await page.getByTestId('confirm-location').click();
     await waitForPath(page, '/address/new');
     await page.getByText('Add address details').waitFor();
@@ -154,16 +190,15 @@ test('a new user grants the browser its position, saves the dragged pin as "Home
     const saved = await storedLocation(page);
     assert.ok(saved?.addressId, 'the saved address was chosen');
     assert.equal(saved.title, 'Home');
-
-    const addressRow = page.getByTestId(`address-${saved.addressId}`);
-    await addressRow.click();
+    await page.getByTestId(`address-${saved.addressId}`).click();
     await waitForPath(page, '/home');
 
-    // After a reload the chosen address is still the delivery location and can be chosen again.
+    // After a reload the app opens at home on the saved address, which can be chosen again.
     await page.reload();
     await waitForPath(page, '/home');
+    await page.getByTestId('home-shell').waitFor();
     assert.equal((await storedLocation(page))?.addressId, saved.addressId);
-    await page.goto('/addresses/select');
+    await openSelectLocation(page);
     await page.getByTestId('address-selected').waitFor();
     await page.getByTestId(`address-${saved.addressId}`).click();
     await waitForPath(page, '/home');
@@ -173,17 +208,26 @@ test('a new user grants the browser its position, saves the dragged pin as "Home
   }
 });
 
-test('a point outside the served zone is refused on the picker and shown as an unserviceable area', async () => {
+test('the current position becomes the delivery location; a point outside the served zone is refused on the picker and shown as an unserviceable area', async () => {
   const session = await signedInPhone();
   const { page } = session;
   try {
     await page.goto('/');
     await waitForPath(page, '/location');
-    await page.getByTestId('location-skip').click();
-    await waitForPath(page, '/location/pick');
-    await page.getByText('Select a location').waitFor();
-    await waitEnabled(page, 'confirm-location');
+    await page.getByTestId('use-current-location').click();
+    await waitForPath(page, '/home');
+    const granted = await storedLocation(page);
+    assert.ok(granted);
+    assert.deepEqual(
+      [granted.lat, granted.lng, granted.title],
+      [SECTOR_29.latitude, SECTOR_29.longitude, 'Leisure Valley'],
+    );
+    await page.getByTestId('home-shell').waitFor();
 
+    await openSelectLocation(page);
+    await page.getByTestId('add-address').click();
+    await waitForPath(page, '/location/pick');
+    await waitEnabled(page, 'confirm-location');
     await page.getByTestId('map-search-open').click();
     await page.getByText('Search area or apartment name').waitFor();
     await page.getByTestId('map-search').fill('Manesar');
@@ -194,18 +238,18 @@ test('a point outside the served zone is refused on the picker and shown as an u
     await screenshot(page, 'pin-picker-unserved');
 
     // Chosen from the place search of the saved addresses, the area is not served: the notice says so.
-    await page.goto('/addresses/select');
+    await page.getByTestId('nb-back').last().click();
+    await waitForPath(page, '/addresses/select');
     await page.getByTestId('location-search').fill('Manesar');
     await page.getByTestId('search-result-0').click();
     await waitForPath(page, '/home');
     assert.equal((await storedLocation(page))?.title, 'Manesar');
-    await page.goto('/dev/unserviceable');
+    // The notice the home page shows for an area that is not served, on its development page.
+    await openInApp(page, '/dev/unserviceable');
     await page.getByText('Unserviceable area').waitFor();
     await page.getByText('Manesar', { exact: true }).waitFor();
     await page.getByTestId('request-service').waitFor();
     await screenshot(page, 'unserviceable');
-    await page.getByTestId('home-location').click();
-    await waitForPath(page, '/addresses/select');
   } finally {
     await session.close();
   }
