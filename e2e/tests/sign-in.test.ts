@@ -79,6 +79,7 @@ test('a new user signs in with a number and the code, names themself and reaches
     await page.getByTestId('welcome-continue').click();
     assert.deepEqual(JSON.parse((await save).postData() ?? '{}'), { name: 'Asha Rao' });
     await page.waitForURL((url) => url.pathname === '/location', { timeout: 15_000 });
+    await page.getByTestId('use-current-location').waitFor();
   }));
 
 test('a returning user with stored tokens goes from the splash straight past sign-in', () =>
