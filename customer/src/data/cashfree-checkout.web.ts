@@ -5,13 +5,10 @@ import type {
   CashfreeSession,
 } from './cashfree-checkout';
 import {
-  errorText,
-  sandboxDeclinedMessage,
+  runSandboxCheckout,
   sandboxEnabled,
-  sandboxSignPath,
-  sandboxUnavailableMessage,
   type SandboxBackend,
-  type SandboxPresenter,
+  type SandboxOptions,
 } from './sandbox-checkout';
 import { presentSandboxCheckout } from './sandbox-checkout-sheet';
 
@@ -29,11 +26,6 @@ const failure = (message: string): CashfreeErrorData => ({
   message,
 });
 
-export type SandboxCashfreeOptions = {
-  readonly enabled?: boolean;
-  readonly present?: SandboxPresenter;
-};
-
 /**
  * The web build's Cashfree: like the SDK it keeps one pair of callbacks, and reports to
  * whichever pair is installed when the checkout ends. On success the development backend
@@ -41,39 +33,25 @@ export type SandboxCashfreeOptions = {
  */
 export const createCashfreeGateway = (
   backend?: SandboxBackend,
-  { enabled = sandboxEnabled(), present = presentSandboxCheckout }: SandboxCashfreeOptions = {},
+  { enabled = sandboxEnabled(), present = presentSandboxCheckout }: SandboxOptions = {},
 ): CashfreeGateway => {
   let callbacks: CashfreeCallbacks | null = null;
 
   const run = async (session: CashfreeSession) => {
     const orderId = session.orderId;
-    if (!enabled || !backend) {
-      callbacks?.onError(failure(sandboxUnavailableMessage), orderId);
-      return;
-    }
-    const choice = await present({
-      gateway: 'CASHFREE',
-      amountPaise: session.amountPaise,
-      merchant: 'Tavelo',
-      description: '',
-    });
-    if (choice === 'failure') {
-      callbacks?.onError(failure(sandboxDeclinedMessage), orderId);
-      return;
-    }
-    if (choice !== 'success') {
+    const outcome = await runSandboxCheckout(
+      backend,
+      { enabled, present },
+      { gateway: 'CASHFREE', amountPaise: session.amountPaise, merchant: 'Tavelo', description: '' },
+      { orderId },
+    );
+    if (outcome.kind === 'signed') callbacks?.onVerify(orderId);
+    else if (outcome.kind === 'cancelled')
       callbacks?.onError(
         { status: 'CANCELLED', code: 'action_cancelled', message: 'Payment cancelled.' },
         orderId,
       );
-      return;
-    }
-    try {
-      await backend.post(sandboxSignPath, { body: { orderId } });
-      callbacks?.onVerify(orderId);
-    } catch (error) {
-      callbacks?.onError(failure(errorText(error)), orderId);
-    }
+    else callbacks?.onError(failure(outcome.message), orderId);
   };
 
   return {

@@ -1,13 +1,10 @@
 import { isJsonMap } from './json';
 import type { RazorpayCheckoutInstance, RazorpayHandlers, RazorpaySuccessData } from './razorpay-checkout';
 import {
-  errorText,
-  sandboxDeclinedMessage,
+  runSandboxCheckout,
   sandboxEnabled,
-  sandboxSignPath,
-  sandboxUnavailableMessage,
   type SandboxBackend,
-  type SandboxPresenter,
+  type SandboxOptions,
 } from './sandbox-checkout';
 import { presentSandboxCheckout } from './sandbox-checkout-sheet';
 
@@ -32,49 +29,32 @@ const signedPayment = (answer: unknown): RazorpaySuccessData => {
   };
 };
 
-export type SandboxRazorpayOptions = {
-  readonly enabled?: boolean;
-  readonly present?: SandboxPresenter;
-};
-
 /**
  * The web build's checkout: the sandbox sheet stands in for the gateway's page, and on
  * success the development backend signs the payment as the gateway would.
  */
 export const createRazorpayCheckout = (
   backend?: SandboxBackend,
-  { enabled = sandboxEnabled(), present = presentSandboxCheckout }: SandboxRazorpayOptions = {},
+  { enabled = sandboxEnabled(), present = presentSandboxCheckout }: SandboxOptions = {},
 ): RazorpayCheckoutInstance => {
   let handlers: Partial<RazorpayHandlers> = {};
-  const fail = (message: string) => handlers['payment.error']?.({ cancelled: false, code: null, message });
 
   const run = async (options: Record<string, unknown>) => {
-    if (!enabled || !backend) {
-      fail(sandboxUnavailableMessage);
-      return;
-    }
-    const choice = await present({
-      gateway: 'RAZORPAY',
-      amountPaise: typeof options.amount === 'number' ? options.amount : 0,
-      merchant: text(options.name) ?? 'Tavelo',
-      description: text(options.description) ?? '',
-    });
-    if (choice === 'failure') {
-      fail(sandboxDeclinedMessage);
-      return;
-    }
-    if (choice !== 'success') {
+    const outcome = await runSandboxCheckout(
+      backend,
+      { enabled, present },
+      {
+        gateway: 'RAZORPAY',
+        amountPaise: typeof options.amount === 'number' ? options.amount : 0,
+        merchant: text(options.name) ?? 'Tavelo',
+        description: text(options.description) ?? '',
+      },
+      { razorpayOrderId: options.order_id ?? '' },
+    );
+    if (outcome.kind === 'signed') handlers['payment.success']?.(signedPayment(outcome.answer));
+    else if (outcome.kind === 'cancelled')
       handlers['payment.error']?.({ cancelled: true, code: null, message: null });
-      return;
-    }
-    try {
-      const answer = await backend.post(sandboxSignPath, {
-        body: { razorpayOrderId: options.order_id ?? '' },
-      });
-      handlers['payment.success']?.(signedPayment(answer));
-    } catch (error) {
-      fail(errorText(error));
-    }
+    else handlers['payment.error']?.({ cancelled: false, code: null, message: outcome.message });
   };
 
   return {

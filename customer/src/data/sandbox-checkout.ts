@@ -1,4 +1,4 @@
-import type { ApiClient } from '@tavelo/core/src/api/api-client';
+import type { ApiClient, JsonBody } from '@tavelo/core/src/api/api-client';
 
 /** The backend the web build's sandbox asks to sign a payment: the app's own client. */
 export type SandboxBackend = Pick<ApiClient, 'post'>;
@@ -27,3 +27,36 @@ export const sandboxDeclinedMessage = 'The sandbox declined this payment.';
 
 export const errorText = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : 'Payment failed. Please try again.';
+
+/** What each gateway's web build may be given in place of the live sheet and the build's setting. */
+export type SandboxOptions = {
+  readonly enabled?: boolean;
+  readonly present?: SandboxPresenter;
+};
+
+/** How a sandbox checkout ended, before a gateway's web build reports it in its SDK's terms. */
+export type SandboxOutcome =
+  | { readonly kind: 'signed'; readonly answer: unknown }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'failed'; readonly message: string };
+
+/**
+ * Shows the sandbox checkout and, when the user pays, has the development backend sign the
+ * payment from `signBody`; without a development backend it fails before showing anything.
+ */
+export const runSandboxCheckout = async (
+  backend: SandboxBackend | undefined,
+  { enabled, present }: Required<SandboxOptions>,
+  request: SandboxCheckoutRequest,
+  signBody: JsonBody,
+): Promise<SandboxOutcome> => {
+  if (!enabled || !backend) return { kind: 'failed', message: sandboxUnavailableMessage };
+  const choice = await present(request);
+  if (choice === 'failure') return { kind: 'failed', message: sandboxDeclinedMessage };
+  if (choice !== 'success') return { kind: 'cancelled' };
+  try {
+    return { kind: 'signed', answer: await backend.post(sandboxSignPath, { body: signBody }) };
+  } catch (error) {
+    return { kind: 'failed', message: errorText(error) };
+  }
+};
