@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { createChangeSignal } from './change-signal';
+
 export type OverlayKind = 'sheet' | 'dialog' | 'menu';
 
 export type OverlayEntry = {
@@ -9,33 +11,26 @@ export type OverlayEntry = {
   readonly close: (value?: unknown) => void;
 };
 
-type Listener = () => void;
-
 let entries: readonly OverlayEntry[] = [];
 let nextId = 1;
 let hosts: readonly number[] = [];
 let nextHost = 1;
-const listeners = new Set<Listener>();
+const changes = createChangeSignal();
 
 const publish = (next: readonly OverlayEntry[]) => {
   entries = next;
-  listeners.forEach((l) => l());
+  changes.notify();
 };
 
 const publishHosts = (next: readonly number[]) => {
   hosts = next;
-  listeners.forEach((l) => l());
+  changes.notify();
 };
 
 /** The overlays on screen, bottom first; the hosts render them. */
 export const overlayStore = {
   entries: () => entries,
-  subscribe: (listener: Listener) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: changes.subscribe,
   /** A new host's id; ids are handed out before mounting so a render can ask whether it is active. */
   newHostId: () => nextHost++,
   /**

@@ -1,26 +1,20 @@
+import { createChangeSignal } from './change-signal';
 import { overlayStore } from './overlay-store';
-
-type Listener = () => void;
 
 export type Snack = { readonly id: number; readonly message: string };
 
 let current: Snack | null = null;
 let nextId = 1;
-const listeners = new Set<Listener>();
+const changes = createChangeSignal();
 
 const publish = (next: Snack | null) => {
   current = next;
-  listeners.forEach((l) => l());
+  changes.notify();
 };
 
 export const snackStore = {
   current: () => current,
-  subscribe: (listener: Listener) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: changes.subscribe,
   /** Drops the message once the last host has gone. */
   detachedHost: (hostsLeft: number) => {
     if (hostsLeft === 0) publish(null);
