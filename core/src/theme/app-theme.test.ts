@@ -23,13 +23,13 @@ describe('buildTvTheme', () => {
     const rows = Object.entries(text).map(([role, s]) => [role, s.fontSize, s.fontFamily, s.color]);
     expect(rows).toEqual(
       expect.arrayContaining([
-        ['headlineLarge', 30, 'Lato_900Black', '#1A1A1F'],
-        ['headlineSmall', 22, 'Lato_700Bold', '#1A1A1F'],
-        ['titleSmall', 14, 'Lato_700Bold', '#1A1A1F'],
-        ['bodyLarge', 16, 'Lato_400Regular', '#1A1A1F'],
-        ['bodySmall', 12, 'Lato_400Regular', '#6B6B73'],
-        ['labelLarge', 15, 'Lato_700Bold', '#1A1A1F'],
-        ['displayLarge', 57, 'Lato_400Regular', '#1A1A1F'],
+        ['headlineLarge', 30, 'Inter_800ExtraBold', '#1A1A1F'],
+        ['headlineSmall', 22, 'Inter_700Bold', '#1A1A1F'],
+        ['titleSmall', 14, 'Inter_600SemiBold', '#1A1A1F'],
+        ['bodyLarge', 16, 'Inter_400Regular', '#1A1A1F'],
+        ['bodySmall', 12, 'Inter_400Regular', '#6B6B73'],
+        ['labelLarge', 15, 'Inter_700Bold', '#1A1A1F'],
+        ['displayLarge', 57, 'Inter_400Regular', '#1A1A1F'],
       ]),
     );
     expect(text.labelSmall.letterSpacing).toBe(0.6);
@@ -75,9 +75,28 @@ describe('restyle', () => {
     expect(bigger).toMatchObject({
       fontSize: 20,
       lineHeight: 30,
-      fontFamily: 'Lato_700Bold',
+      fontFamily: 'Inter_700Bold',
       color: '#1C1C1C',
     });
     expect(bodyLarge.fontSize).toBe(16);
+  });
+
+  it.each([
+    ['the face family of the style', {}, undefined, 'Inter_600SemiBold'],
+    ['the family of the change', { family: 'Lato' }, undefined, 'Lato_700Bold'],
+    ['the family argument', {}, 'Lato', 'Lato_700Bold'],
+  ])('gives a new weight in %s', (_, change, family, face) => {
+    const { labelLarge } = buildTvTheme('#38BC65').text;
+    expect(restyle(labelLarge, { ...change, weight: 600 }, family).fontFamily).toBe(face);
+  });
+
+  it('keeps an asset font when only the size changes', () => {
+    const style = { fontFamily: 'TenorSans', fontWeight: '400', fontSize: 12, color: '#000000' } as const;
+    expect(restyle(style, { size: 14 })).toMatchObject({
+      fontFamily: 'TenorSans',
+      fontWeight: '400',
+      fontSize: 14,
+    });
+    expect(restyle(style, { weight: 700 })).toMatchObject({ fontFamily: 'TenorSans', fontWeight: '700' });
   });
 });

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { lightSchemeFromSeed, type TvColorScheme } from './color-scheme';
-import { fontFace, type FontWeight } from './fonts';
+import { familyOfFace, fontFace, type FontWeight } from './fonts';
 import { TvRadius } from './tokens';
 
 /** A text style whose size and colour are always set (line height keeps its ratio on resizing). */
@@ -162,17 +162,21 @@ const designScale: Partial<Record<TvTextRole, Partial<BaseRole> & { color?: stri
   labelSmall: { size: 11, weight: 700, letterSpacing: 0.6 },
 };
 
-/** Changes the size, weight or colour of a style; the line height keeps its ratio to the size. */
+/**
+ * Changes the size, weight or colour of a style; the line height keeps its
+ * ratio to the size, and a new weight keeps the style's family unless another is named.
+ */
 export const restyle = (
   style: TvTextStyle,
   change: { size?: number; weight?: FontWeight; family?: string; color?: string; letterSpacing?: number },
-  family = 'Lato',
+  family?: string,
 ): TvTextStyle => {
   const size = change.size ?? style.fontSize;
+  const newFamily = change.family ?? family ?? (style.fontFamily ? familyOfFace(style.fontFamily) : 'Lato');
   const ratio = typeof style.lineHeight === 'number' ? style.lineHeight / style.fontSize : undefined;
   return {
     ...style,
-    ...(change.weight !== undefined ? fontFace(change.weight, change.family ?? family) : {}),
+    ...(change.weight !== undefined ? fontFace(change.weight, newFamily) : {}),
     fontSize: size,
     lineHeight: ratio === undefined ? undefined : Math.round(size * ratio * 100) / 100,
     color: change.color ?? style.color,

@@ -1,21 +1,38 @@
-import { fontFace, type FontWeight } from './fonts';
+import { familyOfFace, fontFace, weightOfFace, type FontWeight } from './fonts';
 
 describe('fontFace', () => {
-  it.each<[FontWeight, string]>([
-    [100, 'Lato_100Thin'],
-    [300, 'Lato_300Light'],
-    [400, 'Lato_400Regular'],
-    [500, 'Lato_400Regular'],
-    [600, 'Lato_700Bold'],
-    [700, 'Lato_700Bold'],
-    [800, 'Lato_900Black'],
-    [900, 'Lato_900Black'],
-  ])('weight %i selects %s for Lato and Inter', (weight, face) => {
-    expect(fontFace(weight, 'Lato')).toEqual({ fontFamily: face, fontWeight: 'normal' });
-    expect(fontFace(weight, 'Inter')).toEqual({ fontFamily: face, fontWeight: 'normal' });
+  it.each<[FontWeight, string, string]>([
+    [100, 'Lato_100Thin', 'Inter_100Thin'],
+    [200, 'Lato_100Thin', 'Inter_200ExtraLight'],
+    [300, 'Lato_300Light', 'Inter_300Light'],
+    [400, 'Lato_400Regular', 'Inter_400Regular'],
+    [500, 'Lato_400Regular', 'Inter_500Medium'],
+    [600, 'Lato_700Bold', 'Inter_600SemiBold'],
+    [700, 'Lato_700Bold', 'Inter_700Bold'],
+    [800, 'Lato_900Black', 'Inter_800ExtraBold'],
+    [900, 'Lato_900Black', 'Inter_900Black'],
+  ])('weight %i selects %s for Lato and %s for Inter', (weight, lato, inter) => {
+    expect(fontFace(weight, 'Lato')).toEqual({ fontFamily: lato, fontWeight: 'normal' });
+    expect(fontFace(weight, 'Inter')).toEqual({ fontFamily: inter, fontWeight: 'normal' });
   });
 
   it('passes a family we do not ship through with its weight', () => {
     expect(fontFace(700, 'TenorSans')).toEqual({ fontFamily: 'TenorSans', fontWeight: '700' });
+  });
+});
+
+describe('weightOfFace and familyOfFace', () => {
+  it.each<[{ fontFamily?: string; fontWeight?: 'normal' | '500' | 'bold' }, FontWeight, string | undefined]>([
+    [{ fontFamily: 'Inter_600SemiBold', fontWeight: 'normal' }, 600, 'Inter'],
+    [{ fontFamily: 'Inter_800ExtraBold', fontWeight: 'normal' }, 800, 'Inter'],
+    [{ fontFamily: 'Lato_900Black', fontWeight: 'normal' }, 900, 'Lato'],
+    // An asset font carries its own weight; the name is its family.
+    [{ fontFamily: 'TenorSans', fontWeight: '500' }, 500, 'TenorSans'],
+    [{ fontFamily: 'TenorSans', fontWeight: 'bold' }, 400, 'TenorSans'],
+    [{ fontFamily: 'constructor', fontWeight: 'normal' }, 400, 'constructor'],
+    [{}, 400, undefined],
+  ])('%o is weight %i of family %s', (style, weight, family) => {
+    expect(weightOfFace(style)).toBe(weight);
+    if (style.fontFamily !== undefined) expect(familyOfFace(style.fontFamily)).toBe(family);
   });
 });

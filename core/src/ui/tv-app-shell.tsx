@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildTvTheme, type TvTheme } from '../theme/app-theme';
-import { latoFonts } from '../theme/fonts';
+import { shippedFonts } from '../theme/fonts';
 import { TvThemeProvider } from '../theme/theme-context';
 import { useAnimatedColor } from './animated-color';
 import { showAppTitle } from './app-title';
@@ -66,7 +66,7 @@ export function TvAppShell<Kind, Config extends RootConfig<Kind>>({
   useEffect(() => showAppTitle(shownTitle), [shownTitle]);
 
   // A font that fails to load falls back to the system face rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(latoFonts);
+  const [fontsLoaded, fontError] = useFonts(shippedFonts);
   const ready = fontsLoaded || fontError !== null;
 
   return (

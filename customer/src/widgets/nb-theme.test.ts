@@ -37,7 +37,7 @@ describe('nbTheme', () => {
     expect(theme.appBar.titleStyle).toMatchObject({
       color: '#1C1C1C',
       fontSize: 19,
-      fontFamily: 'Lato_700Bold',
+      fontFamily: 'Inter_700Bold',
     });
   });
 
@@ -56,7 +56,7 @@ describe('nbTheme', () => {
 
   it('styles buttons, fields and sheets in the brand', () => {
     expect(theme.filledButton).toMatchObject({ backgroundColor: '#38BC65', borderRadius: 16, minHeight: 56 });
-    expect(theme.filledButton.textStyle).toMatchObject({ fontSize: 17, fontFamily: 'Lato_700Bold' });
+    expect(theme.filledButton.textStyle).toMatchObject({ fontSize: 17, fontFamily: 'Inter_700Bold' });
     expect(theme.outlinedButton).toMatchObject({
       foregroundColor: '#38BC65',
       borderColor: '#38BC65',

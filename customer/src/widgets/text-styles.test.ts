@@ -18,8 +18,9 @@ describe('Tv.text', () => {
       fontSize: 19,
       lineHeight: 20,
       color: '#454844',
-      fontFamily: 'Lato_700Bold',
+      fontFamily: 'Inter_700Bold',
     });
+    expect(Tv.text(600, '#454844', 19, 20, { family: 'Lato' }).fontFamily).toBe('Lato_700Bold');
     expect(Tv.text(400, '#000000', 12, 16, { family: 'TenorSans' })).toMatchObject({
       fontFamily: 'TenorSans',
       fontWeight: '400',

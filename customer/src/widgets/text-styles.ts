@@ -10,7 +10,7 @@ export const d = (design: number): number => design * DESIGN_SCALE;
 
 type Decoration = TextStyle['textDecorationLine'];
 
-// React Native has no family fallback list: the Lato faces stand in for "Inter" as well (see core fonts).
+// React Native has no family fallback list; Lato ships with the app, so none is needed.
 const lato = (weight: FontWeight) => fontFace(weight, 'Lato');
 
 /** The home kit's Lato style from design-file size and line height. */
