@@ -23,11 +23,11 @@ import { TvButton } from '../../widgets/tv-button';
 import { TvHeader } from '../../widgets/tv-header';
 import { TvLocArrow } from '../../widgets/tv-loc-arrow';
 import { TvSearchBox } from '../../widgets/tv-search-box';
+import { usePlaceSearch } from './use-place-search';
 
 export const DEFAULT_CENTER: LatLng = { latitude: 28.4595, longitude: 77.0266 };
 export const IDLE_DEBOUNCE_MS = 350;
 export const SEARCH_DEBOUNCE_MS = 500;
-const MAX_RESULTS = 5;
 
 /** What the panel knows of the point under the pin. */
 type Panel = {
@@ -53,6 +53,7 @@ export const pointText = (p: LatLng) => `${p.latitude.toFixed(5)}, ${p.longitude
  */
 export function PickLocationScreen({ args }: { args: PickArgs }) {
   const scope = useCustomerScope();
+  const { results, searching, search, reset: resetSearch } = usePlaceSearch(scope.services.geocoding);
   const nb = useNb();
   const insets = useSafeInsets();
   const pop = usePageResult<boolean>('/location/pick');
@@ -65,7 +66,6 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
   const map = useRef<MapController | null>(null);
   const mounted = useRef(true);
   const timer = useRef<{ handle: ReturnType<typeof setTimeout>; kind: 'idle' | 'search' } | null>(null);
-  const searchSeq = useRef(0);
 
   const [panel, setPanel] = useState<Panel>({
     place: null,
@@ -78,8 +78,6 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
   const [mapTarget, setMapTarget] = useState<LatLng>(start);
   const [searchMode, setSearchMode] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [results, setResults] = useState<readonly GeoPlace[]>([]);
-  const [searching, setSearching] = useState(false);
 
   const cancelTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current.handle);
@@ -153,29 +151,9 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
     if (position && mounted.current) moveTo({ latitude: position.lat, longitude: position.lng });
   };
 
-  const runSearch = async (text: string) => {
-    const seq = ++searchSeq.current;
-    if (text.trim().length <= 2) {
-      setResults([]);
-      setSearching(false);
-      return;
-    }
-    setSearching(true);
-    let found: readonly GeoPlace[] = [];
-    try {
-      found = (await scope.services.geocoding.search(text)).slice(0, MAX_RESULTS);
-    } catch {
-      found = [];
-    }
-    // An answer to an older text than the newest search is dropped.
-    if (!mounted.current || seq !== searchSeq.current) return;
-    setResults(found);
-    setSearching(false);
-  };
-
   const onSearchChanged = (text: string) => {
     setSearchText(text);
-    startTimer('search', SEARCH_DEBOUNCE_MS, () => void runSearch(text));
+    startTimer('search', SEARCH_DEBOUNCE_MS, () => void search(text));
   };
 
   const enterSearch = () => {
@@ -188,13 +166,11 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
       clearTimeout(timer.current.handle);
       timer.current = null;
     }
-    searchSeq.current += 1;
+    resetSearch();
     setSearchMode(false);
-    setResults([]);
-    setSearching(false);
     setSearchText('');
     setMapTarget(center.current);
-  }, []);
+  }, [resetSearch]);
 
   useEffect(() => {
     if (!searchMode) return;

@@ -31,9 +31,9 @@ import { TvSearchBox } from '../../widgets/tv-search-box';
 import { AddressMode } from './address-mode';
 import { addressTitle } from './address-title';
 import { currentPlaceLocation } from './current-place-location';
+import { usePlaceSearch } from './use-place-search';
 
 export const ADDRESS_SEARCH_DEBOUNCE_MS = 500;
-const MAX_RESULTS = 5;
 const AMBER = '#9A6300';
 
 const titles: Record<AddressMode, string> = {
@@ -53,16 +53,14 @@ const leave = () => {
 /** The saved addresses, to pick from (for the delivery location or the order), add, edit, delete or make default. */
 export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
   const scope = useCustomerScope();
+  const { results, searching, search } = usePlaceSearch(scope.services.geocoding);
   const nb = useNb();
   const insets = useSafeInsets();
   const selected = useSelectedLocation();
   const addresses = useQuery(addressesProvider(scope));
   const [searchText, setSearchText] = useState('');
-  const [results, setResults] = useState<readonly GeoPlace[]>([]);
-  const [searching, setSearching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const searchSeq = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -170,32 +168,12 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
     if (mounted.current) leave();
   };
 
-  const runSearch = async (text: string) => {
-    const seq = ++searchSeq.current;
-    if (text.trim().length <= 2) {
-      setResults([]);
-      setSearching(false);
-      return;
-    }
-    setSearching(true);
-    let found: readonly GeoPlace[];
-    try {
-      found = (await scope.services.geocoding.search(text)).slice(0, MAX_RESULTS);
-    } catch {
-      found = [];
-    }
-    // A slower answer to an older text must not replace the newest one.
-    if (!mounted.current || seq !== searchSeq.current) return;
-    setResults(found);
-    setSearching(false);
-  };
-
   const onSearchChanged = (text: string) => {
     setSearchText(text);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      void runSearch(text);
+      void search(text);
     }, ADDRESS_SEARCH_DEBOUNCE_MS);
   };
 

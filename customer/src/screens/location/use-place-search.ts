@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { GeoPlace } from '../../data/geo-place';
+import type { GeocodingService } from '../../data/geocoding-service';
+
+const MAX_RESULTS = 5;
+
+/**
+ * The place search of the location pages: the first few places for a text of three or more
+ * characters, none when the search fails. Only the newest text's answer is shown.
+ */
+export function usePlaceSearch(geocoding: GeocodingService) {
+  const [results, setResults] = useState<readonly GeoPlace[]>([]);
+  const [searching, setSearching] = useState(false);
+  const searchSeq = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const search = async (text: string) => {
+    const seq = ++searchSeq.current;
+    if (text.trim().length <= 2) {
+      setResults([]);
+      setSearching(false);
+      return;
+    }
+    setSearching(true);
+    let found: readonly GeoPlace[];
+    try {
+      found = (await geocoding.search(text)).slice(0, MAX_RESULTS);
+    } catch {
+      found = [];
+    }
+    // A slower answer to an older text must not replace the newest one.
+    if (!mounted.current || seq !== searchSeq.current) return;
+    setResults(found);
+    setSearching(false);
+  };
+
+  /** Clears the results and drops any answer still on its way. */
+  const reset = useCallback(() => {
+    searchSeq.current += 1;
+    setResults([]);
+    setSearching(false);
+  }, []);
+
+  return { results, searching, search, reset };
+}
