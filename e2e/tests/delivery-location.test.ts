@@ -3,37 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openPhone, type Session } from '../browser.js';
+import { openPhone, type Session } from '../browser.js';
+import { signInThroughApi } from '../sign-in-through-api.js';
 
-const OTP_CODE = process.env.OTP_CODE ?? '123456';
 // Inside the served zone (Sector 29, Gurugram) and outside it (Manesar).
 const SECTOR_29 = { latitude: 28.4672, longitude: 77.0648 };
 
 const newPhone = () => `8${String(Date.now()).slice(-9)}`;
 const pathOf = (url: string) => new URL(url).pathname;
 
-const signInThroughApi = async (phone: string) => {
-  const post = async (path: string, body: unknown) => {
-    const answer = await fetch(`${baseUrl()}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
-    assert.ok(answer.ok, `${path} answered ${answer.status}`);
-    return (await answer.json()) as Record<string, unknown>;
-  };
-  await post('/api/v1/auth/otp/request', { phone: `+91${phone}`, app: 'customer' });
-  const verified = await post('/api/v1/auth/otp/verify', {
-    phone: `+91${phone}`,
-    app: 'customer',
-    code: OTP_CODE,
-  });
-  return { access: String(verified.accessToken), refresh: String(verified.refreshToken) };
-};
-
 /** A signed-in phone with no delivery location chosen yet, whose browser grants its position. */
 const signedInPhone = async (): Promise<Session> => {
-  const tokens = await signInThroughApi(newPhone());
+  const signed = await signInThroughApi(newPhone());
+  const tokens = { access: signed.accessToken, refresh: signed.refreshToken };
   const session = await openPhone({ geolocation: SECTOR_29 });
   await session.page.addInitScript(({ access, refresh }) => {
     // Only the first load of the test starts signed in this way; later loads keep what the app stored.

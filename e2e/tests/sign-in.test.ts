@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openPhone, type Session } from '../browser.js';
-
-const OTP_CODE = process.env.OTP_CODE ?? '123456';
+import { openPhone, type Session } from '../browser.js';
+import { OTP_CODE, signInThroughApi } from '../sign-in-through-api.js';
 
 /** Each road starts in a browser of its own, with nothing stored. */
 const onPhone = async (road: (session: Session) => Promise<void>) => {
@@ -19,25 +18,6 @@ const onPhone = async (road: (session: Session) => Promise<void>) => {
 const newPhone = () => `9${String(Date.now()).slice(-9)}`;
 
 const pathOf = (url: string) => new URL(url).pathname;
-
-const signInThroughApi = async (phone: string) => {
-  const post = async (path: string, body: unknown) => {
-    const answer = await fetch(`${baseUrl()}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
-    assert.ok(answer.ok, `${path} answered ${answer.status}`);
-    return (await answer.json()) as Record<string, unknown>;
-  };
-  await post('/api/v1/auth/otp/request', { phone: `+91${phone}`, app: 'customer' });
-  const verified = await post('/api/v1/auth/otp/verify', {
-    phone: `+91${phone}`,
-    app: 'customer',
-    code: OTP_CODE,
-  });
-  return { accessToken: String(verified.accessToken), refreshToken: String(verified.refreshToken) };
-};
 
 test('a new user signs in with a number and the code, names themself and reaches the location step', () =>
   onPhone(async ({ page }) => {
