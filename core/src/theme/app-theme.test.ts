@@ -90,6 +90,14 @@ describe('restyle', () => {
     expect(restyle(labelLarge, { ...change, weight: 600 }, family).fontFamily).toBe(face);
   });
 
+  it('gives a style without a family the theme family for a new weight', () => {
+    const style = { fontSize: 12, color: '#000000' };
+    expect(restyle(style, { weight: 500 })).toMatchObject({
+      fontFamily: 'Inter_500Medium',
+      fontWeight: 'normal',
+    });
+  });
+
   it('keeps an asset font when only the size changes', () => {
     const style = { fontFamily: 'TenorSans', fontWeight: '400', fontSize: 12, color: '#000000' } as const;
     expect(restyle(style, { size: 14 })).toMatchObject({

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { lightSchemeFromSeed, type TvColorScheme } from './color-scheme';
-import { familyOfFace, fontFace, type FontWeight } from './fonts';
+import { familyOfFace, fontFace, THEME_FONT_FAMILY, type FontWeight } from './fonts';
 import { TvRadius } from './tokens';
 
 /** A text style whose size and colour are always set (line height keeps its ratio on resizing). */
@@ -172,7 +172,8 @@ export const restyle = (
   family?: string,
 ): TvTextStyle => {
   const size = change.size ?? style.fontSize;
-  const newFamily = change.family ?? family ?? (style.fontFamily ? familyOfFace(style.fontFamily) : 'Lato');
+  const newFamily =
+    change.family ?? family ?? (style.fontFamily ? familyOfFace(style.fontFamily) : THEME_FONT_FAMILY);
   const ratio = typeof style.lineHeight === 'number' ? style.lineHeight / style.fontSize : undefined;
   return {
     ...style,
@@ -210,7 +211,7 @@ const outline = (color: string, width: number): TvOutline => ({ color, width, ra
  * `brand` with the design's fixed roles laid over them, the type scale and the
  * component styles. Pure.
  */
-export const buildTvTheme = (brand: string, fontFamily = 'Inter'): TvTheme => {
+export const buildTvTheme = (brand: string, fontFamily = THEME_FONT_FAMILY): TvTheme => {
   const colors: TvColorScheme = {
     ...lightSchemeFromSeed(brand),
     primary: brand,

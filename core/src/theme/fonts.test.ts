@@ -16,8 +16,14 @@ describe('fontFace', () => {
     expect(fontFace(weight, 'Inter')).toEqual({ fontFamily: inter, fontWeight: 'normal' });
   });
 
-  it('passes a family we do not ship through with its weight', () => {
-    expect(fontFace(700, 'TenorSans')).toEqual({ fontFamily: 'TenorSans', fontWeight: '700' });
+  it.each<[string, ReturnType<typeof fontFace>, ReturnType<typeof fontFace>]>([
+    // A family we do not ship keeps its weight for the platform to match.
+    ['a family we do not ship', fontFace(700, 'TenorSans'), { fontFamily: 'TenorSans', fontWeight: '700' }],
+    // Without a family a text takes the theme's, not the kits' Lato.
+    ['no family', fontFace(500), { fontFamily: 'Inter_500Medium', fontWeight: 'normal' }],
+    ['no family', fontFace(800), { fontFamily: 'Inter_800ExtraBold', fontWeight: 'normal' }],
+  ])('selects the face for %s', (_, face, expected) => {
+    expect(face).toEqual(expected);
   });
 });
 

@@ -19,6 +19,9 @@ import type { TextStyle } from 'react-native';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
+/** The family the app theme sets its text in. */
+export const THEME_FONT_FAMILY = 'Inter';
+
 const interFaces = {
   Inter_100Thin,
   Inter_200ExtraLight,
@@ -99,10 +102,14 @@ export const weightOfFace = (
 /**
  * The text style fields that select `family` at `weight`. A family we do not
  * ship (an app's own asset font) is passed through with its weight.
+ *
+ * Without `family` the theme's family applies, as it would to inherited text.
+ * A style built here cannot see a page-wide switch to Lato, so a text drawn on
+ * such a page must pass 'Lato' itself.
  */
 export const fontFace = (
   weight: FontWeight,
-  family = 'Lato',
+  family = THEME_FONT_FAMILY,
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> => {
   const faces = facesByFamily[family];
   return faces

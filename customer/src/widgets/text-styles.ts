@@ -41,9 +41,6 @@ export const tvText = (
   ...(decoration !== undefined ? { textDecorationLine: decoration, textDecorationColor: color } : {}),
 });
 
-// The family the root app builds its theme with; a style without a family of its own takes its faces.
-const THEME_FAMILY = 'Inter';
-
 /** The design-file kit's text style and safe-area helper. */
 export const Tv = {
   /**
@@ -59,7 +56,7 @@ export const Tv = {
   ): TextStyle => {
     const letterSpacing = ls ?? (weight >= 600 ? -0.009 * size : undefined);
     return {
-      ...fontFace(weight, family ?? THEME_FAMILY),
+      ...fontFace(weight, family),
       color,
       fontSize: size,
       lineHeight,
