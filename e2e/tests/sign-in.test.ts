@@ -31,6 +31,11 @@ test('a new user signs in with a number and the code, names themself and reaches
     await page.getByTestId('splash-brand').waitFor();
     await page.waitForURL((url) => url.pathname === '/login', { timeout: 15_000 });
 
+    // The country prefix stays one line beside the field.
+    const prefix = await page.getByText('+91 -', { exact: true }).boundingBox();
+    const title = await page.getByText('Log in with your number').boundingBox();
+    assert.ok(prefix && title && prefix.height < title.height * 1.5, 'the prefix wraps');
+
     const field = page.getByTestId('phone-field');
     await field.fill('5123456789');
     await page.getByTestId('login-continue').click();

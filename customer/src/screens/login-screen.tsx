@@ -180,10 +180,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  prefix: { color: GREY, fontSize: 16, ...fontFace(600) },
+  // The field's own width on web would otherwise squeeze the prefix onto two lines.
+  prefix: { flexShrink: 0, color: GREY, fontSize: 16, ...fontFace(600) },
   plus: { fontFamily: Platform.OS === 'web' ? 'Roboto, Arial, sans-serif' : 'Roboto' },
   phoneField: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 8,
     fontSize: 20,
     ...fontFace(600),
