@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NimbraField, nimbraHintStyle } from './nimbra-field';
 import { NimbraHeader } from './nimbra-header';
 import { NimbraMiniCard } from './nimbra-mini-card';
+import { NimbraOfferStrip } from './nimbra-offer-strip';
 import { NimbraSearchBar, searchHintText } from './nimbra-search-bar';
 import { NimbraTag } from './nimbra-tag';
 import { renderKit } from './testing/render-kit';
@@ -175,5 +176,26 @@ describe('NimbraField', () => {
     fireEvent.changeText(screen.getByTestId('name'), 'Priyanka');
     expect(onChanged).toHaveBeenCalledWith('Priya');
     expect(screen.getByText('Enter your name')).toBeTruthy();
+  });
+});
+
+describe('home kit family', () => {
+  // The home kit draws its texts in Lato even where a piece gives only a weight.
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+  it.each([
+    ['the header title', <NimbraHeader key="h" title="Wallet" />, 'Wallet'],
+    [
+      'the offer strip headline',
+      <NimbraOfferStrip key="o" headline="50% OFF" codeLine="Use TRY50" />,
+      '50% OFF',
+    ],
+    [
+      'the offer strip code',
+      <NimbraOfferStrip key="c" headline="50% OFF" codeLine="Use TRY50" />,
+      'Use TRY50',
+    ],
+  ])('%s is Lato', (_what, ui, text) => {
+    renderKit(ui);
+    expect(flat(screen.getByText(text).props.style).fontFamily).toMatch(/^Lato_/);
   });
 });

@@ -14,7 +14,7 @@ import { useNb } from './nb-theme';
 
 /** The hint style: letter spacing 0.15 only at size 16; line height 26 at size 20, else 24. */
 export const nimbraHintStyle = (size: number): TextStyle => ({
-  ...fontFace(500),
+  ...fontFace(500, 'Lato'),
   color: '#8B8E8C',
   fontSize: size,
   letterSpacing: size === 16 ? 0.15 : 0,
@@ -83,5 +83,5 @@ export function NimbraField({
 const styles = StyleSheet.create({
   box: { backgroundColor: '#F7F7F7', borderRadius: 12, justifyContent: 'center' },
   input: { padding: 0, margin: 0, borderWidth: 0, textAlign: 'left' },
-  error: { ...fontFace(400), color: '#D7342F', fontSize: 12, marginTop: 6 },
+  error: { ...fontFace(400, 'Lato'), color: '#D7342F', fontSize: 12, marginTop: 6 },
 });

@@ -71,5 +71,5 @@ export function NimbraHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   round: { backgroundColor: '#F7F7F7', alignItems: 'center', justifyContent: 'center' },
-  title: { ...fontFace(700), flex: 1, marginLeft: 20, color: '#080B08' },
+  title: { ...fontFace(700, 'Lato'), flex: 1, marginLeft: 20, color: '#080B08' },
 });

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     boxShadow: '0px 5px 14px 0px rgba(0,0,0,0.16)',
   },
-  label: { ...fontFace(800), fontSize: 18.5, lineHeight: 18.5 * 1.2, marginLeft: 10 },
+  label: { ...fontFace(800, 'Lato'), fontSize: 18.5, lineHeight: 18.5 * 1.2, marginLeft: 10 },
 });

@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
   tick: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
-  headline: { ...fontFace(600), fontSize: 16.5, lineHeight: 16.5 * 1.25 },
-  code: { ...fontFace(500), fontSize: 13, letterSpacing: 0.3, lineHeight: 13 * 1.25 },
+  headline: { ...fontFace(600, 'Lato'), fontSize: 16.5, lineHeight: 16.5 * 1.25 },
+  code: { ...fontFace(500, 'Lato'), fontSize: 13, letterSpacing: 0.3, lineHeight: 13 * 1.25 },
 });

@@ -39,7 +39,7 @@ export function NimbraSearchBar({ hints, onTap, veg, onVegChanged, height, radiu
   const text = searchHintText(hints, index);
   const hintStyle = designVariant
     ? NimbraHome.lato(400, '#ADAFAD', 28, 34)
-    : { ...fontFace(400), color: '#ADAFAD', fontSize: 16, lineHeight: 16 * 1.2 };
+    : { ...fontFace(400, 'Lato'), color: '#ADAFAD', fontSize: 16, lineHeight: 16 * 1.2 };
   // The whole surface is the tap target, padding included; the switch inside takes its own taps.
   return (
     <Pressable
