@@ -68,6 +68,27 @@ describe('ApiClient requests', () => {
     expect(backend.received).toHaveLength(1);
   });
 
+  it.each<[string, string]>([
+    ['cut short', '{"items": [{"id": '],
+    ['an HTML page', '<html><body>OK</body></html>'],
+  ])('fails a 200 whose body is %s as a format error, never as an answer', async (_, raw) => {
+    backend.handler = () => ({ status: 200, raw });
+    const error = await client()
+      .get('/api/v1/customer/addresses')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FormatError);
+    expect(error).not.toBeInstanceOf(ApiException);
+  });
+
+  it('still reads JSON that is not an object, and a non-JSON body at another response type', async () => {
+    backend.handler = () => ({ status: 200, raw: '[1,"two"]' });
+    const api = client();
+    await expect(api.get('/a')).resolves.toEqual([1, 'two']);
+    backend.handler = () => ({ status: 200, raw: '%PDF-1.4' });
+    const bytes = await api.transport.get('/invoice.pdf', { responseType: 'arraybuffer' });
+    expect(Buffer.from(bytes.data as ArrayBuffer).toString()).toBe('%PDF-1.4');
+  });
+
   it('sends no Authorization without a stored pair', async () => {
     storage.tokens = null;
     backend.handler = () => ({ status: 200, json: {} });

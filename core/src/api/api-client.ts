@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { FormatError } from '../data/format-error';
 import { ApiException } from './api-exception';
 import type { AuthTokens } from './auth-tokens';
 import type { TokenStorage } from './token-storage';
@@ -46,6 +47,23 @@ const REFRESH_PATH = '/api/v1/auth/refresh';
 // the longest of the three is used so that a slow but live answer completes.
 const DEFAULT_TIMEOUT_MS = 30_000;
 const REFUSED_REFRESH_STATUSES = new Set([400, 401, 403]);
+
+/** Stands in for a body that was sent as JSON but does not parse. */
+const UNREADABLE_BODY: Readonly<Record<string, never>> = Object.freeze({});
+
+/**
+ * Parses a JSON answer strictly. Left to itself axios hands a body that does not
+ * parse on as its raw text, which the lenient readers would take for an empty
+ * answer (a cut-short list read as no items at all).
+ */
+function readJsonBody(this: { responseType?: string }, data: unknown): unknown {
+  if (this.responseType !== 'json' || typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return UNREADABLE_BODY;
+  }
+}
 
 const bearer = (tokens: AuthTokens) => `Bearer ${tokens.accessToken}`;
 
@@ -93,6 +111,7 @@ export class ApiClient {
       timeout: timeoutMs,
       headers: { Accept: 'application/json' },
       responseType: 'json',
+      transformResponse: [readJsonBody],
       transitional: { clarifyTimeoutError: true },
       validateStatus: (status) => status >= 200 && status <= 299,
       ...(adapter ? { adapter } : {}),
@@ -117,6 +136,7 @@ export class ApiClient {
         data: body,
         marks: { auth },
       });
+      if (response.data === UNREADABLE_BODY) throw new FormatError(`The answer to ${path} is not JSON`);
       return response.data === '' || response.data === undefined ? null : response.data;
     } catch (error) {
       if (isAxiosError(error)) throw ApiException.fromTransportError(error);
