@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { baseUrl } from './browser.js';
 
 /** The development backend's one-time code. */
@@ -24,3 +26,28 @@ export const signInThroughApi = async (phone: string) => {
   });
   return { accessToken: String(verified.accessToken), refreshToken: String(verified.refreshToken) };
 };
+
+/**
+ * Starts the page's first load signed in with the pair (and, when given, a chosen
+ * delivery location); later loads keep what the app itself stored, so a renewal
+ * or a sign-out survives a reload.
+ */
+export const seedSession = (
+  page: Page,
+  tokens: { accessToken: string; refreshToken: string },
+  storedLocation?: unknown,
+) =>
+  page.addInitScript(
+    ({ access, refresh, location }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('tavelo.customer.access', access);
+      localStorage.setItem('tavelo.customer.refresh', refresh);
+      if (location) localStorage.setItem('selected_location_v1', location);
+    },
+    {
+      access: tokens.accessToken,
+      refresh: tokens.refreshToken,
+      location: storedLocation === undefined ? null : JSON.stringify(storedLocation),
+    },
+  );

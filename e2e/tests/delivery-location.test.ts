@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPhone, type Session } from '../browser.js';
-import { signInThroughApi } from '../sign-in-through-api.js';
+import { openInApp, waitForPath } from '../in-app.js';
+import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 
 // Inside the served zone (Sector 29, Gurugram) and outside it (Manesar).
 const SECTOR_29 = { latitude: 28.4672, longitude: 77.0648 };
@@ -14,16 +15,9 @@ const pathOf = (url: string) => new URL(url).pathname;
 
 /** A signed-in phone with no delivery location chosen yet, whose browser grants its position. */
 const signedInPhone = async (): Promise<Session> => {
-  const signed = await signInThroughApi(newPhone());
-  const tokens = { access: signed.accessToken, refresh: signed.refreshToken };
+  const tokens = await signInThroughApi(newPhone());
   const session = await openPhone({ geolocation: SECTOR_29 });
-  await session.page.addInitScript(({ access, refresh }) => {
-    // Only the first load of the test starts signed in this way; later loads keep what the app stored.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('tavelo.customer.access', access);
-    localStorage.setItem('tavelo.customer.refresh', refresh);
-  }, tokens);
+  await seedSession(session.page, tokens);
   return session;
 };
 
@@ -41,10 +35,6 @@ const storedLocation = async (page: Page): Promise<StoredLocation | null> =>
     return text ? (JSON.parse(text) as StoredLocation) : null;
   });
 
-// Polled: a stack dismissed by history traversal is a same-document navigation with no load to wait for.
-const waitForPath = (page: Page, path: string) =>
-  page.waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 15_000 });
-
 const enabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) !== 'true';
 
@@ -58,18 +48,6 @@ const waitEnabled = async (page: Page, testId: string) => {
 
 const screenshot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : undefined;
-
-/**
- * Opens a page inside the running app, as a link of the home page would: a fresh page load
- * starts again at the splash, which restores the session and goes home.
- */
-const openInApp = async (page: Page, path: string) => {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await waitForPath(page, path);
-};
 
 const openSelectLocation = async (page: Page) => {
   await openInApp(page, '/addresses/select');
