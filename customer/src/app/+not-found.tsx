@@ -1,3 +1,3 @@
-import { MissingPage } from '../screens/missing-page';
+import { MissingPage } from '../screens/dev/missing-page';
 
 export default MissingPage;

@@ -1,4 +1,4 @@
-import { HomeShell } from '../screens/home-shell';
+import { HomeShell } from '../screens/home/home-shell';
 
 export default function HomeRoute() {
   return <HomeShell />;

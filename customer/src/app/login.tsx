@@ -1,3 +1,3 @@
-import { LoginScreen } from '../screens/login-screen';
+import { LoginScreen } from '../screens/sign-in/login-screen';
 
 export default LoginScreen;

@@ -1,3 +1,3 @@
-import { OnboardingScreen } from '../screens/onboarding-screen';
+import { OnboardingScreen } from '../screens/sign-in/onboarding-screen';
 
 export default OnboardingScreen;

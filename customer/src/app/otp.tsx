@@ -4,7 +4,7 @@ import { back, go } from '../navigation/navigate';
 import { isOtpRouteArgs } from '../navigation/otp-route-args';
 import { routeArgument } from '../navigation/route-arguments';
 import { routerAdapter } from '../navigation/router-adapter';
-import { CustomerOtpScreen } from '../screens/otp-screen';
+import { CustomerOtpScreen } from '../screens/sign-in/otp-screen';
 
 /** Back to the login page, which keeps the number; after a reload there is none below, so go there. */
 const backToLogin = () => (routerAdapter().canGoBack() ? back() : go('/login'));

@@ -1,3 +1,3 @@
-import { SplashScreen } from '../screens/splash-screen';
+import { SplashScreen } from '../screens/sign-in/splash-screen';
 
 export default SplashScreen;

@@ -1,3 +1,3 @@
-import { WelcomeScreen } from '../screens/welcome-screen';
+import { WelcomeScreen } from '../screens/sign-in/welcome-screen';
 
 export default WelcomeScreen;

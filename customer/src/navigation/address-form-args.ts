@@ -1,5 +1,5 @@
-import type { Address } from '../data/catalog-models';
-import type { GeoPlace } from '../data/geo-place';
+import type { Address } from '../data/models/catalog-models';
+import type { GeoPlace } from '../data/models/geo-place';
 
 /** The argument of "/address/new": the point (or the address being edited) and where saving leads. */
 export type AddressFormArgs = {

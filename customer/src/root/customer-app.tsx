@@ -10,14 +10,14 @@ import { TvApp } from '@tavelo/core/src/ui/tv-app';
 
 import { useRedirect } from '../navigation/use-redirect';
 import { devRoutesEnabled } from '../screens/dev/dev-routes-enabled';
-import { screenFonts } from '../screens/screen-fonts';
-import { SignInScope, type SignInServices } from '../screens/sign-in-scope';
-import { useController } from '../state/controller';
-import { CustomerScopeProvider } from '../state/customer-scope-context';
-import { useNeedsWelcome } from '../state/needs-welcome-provider';
-import { usePushRegistration } from '../state/use-push-registration';
-import { KitHosts } from '../widgets/kit-hosts';
-import { nbTheme } from '../widgets/nb-theme';
+import { screenFonts } from '../screens/sign-in/screen-fonts';
+import { SignInScope, type SignInServices } from '../screens/sign-in/sign-in-scope';
+import { useController } from '../state/scope/controller';
+import { CustomerScopeProvider } from '../state/scope/customer-scope-context';
+import { useNeedsWelcome } from '../state/controllers/needs-welcome-provider';
+import { usePushRegistration } from '../state/flows/use-push-registration';
+import { KitHosts } from '../widgets/overlays/kit-hosts';
+import { nbTheme } from '../widgets/theme/nb-theme';
 import type { RootScope } from './root-scope';
 
 export const DEFAULT_TITLE = 'Tavelo';

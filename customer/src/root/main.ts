@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { initFirebaseIfConfigured } from '../state/device-push';
-import type { SignInServices } from '../screens/sign-in-scope';
+import { initFirebaseIfConfigured } from '../services/push/device-push';
+import type { SignInServices } from '../screens/sign-in/sign-in-scope';
 import { installGlobalErrorHandler, type ErrorUtilsLike } from './global-error-handler';
 import { createRootScope, type RootScope } from './root-scope';
 import { createSignInServices } from './sign-in-services';

@@ -3,11 +3,11 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppKind } from '@tavelo/core/src/data/app-kind';
 import { createCoreScope, type CoreScope, type CoreScopeOptions } from '@tavelo/core/src/state/core-scope';
 
-import { PrefsOnboardingStore, type OnboardingStore } from '../onboarding-store';
-import { createCustomerScope } from '../state/create-customer-scope';
-import type { CustomerScope } from '../state/customer-scope';
-import { createPushMessaging } from '../state/device-push';
-import type { PushMessaging } from '../state/push-registration';
+import { PrefsOnboardingStore, type OnboardingStore } from '../services/storage/onboarding-store';
+import { createCustomerScope } from '../state/scope/create-customer-scope';
+import type { CustomerScope } from '../state/scope/customer-scope';
+import { createPushMessaging } from '../services/push/device-push';
+import type { PushMessaging } from '../state/flows/push-registration';
 
 /** The stores and services of one run of the customer app, made once at start. */
 export type RootScope = {

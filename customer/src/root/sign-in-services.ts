@@ -4,10 +4,10 @@ import { AppKind } from '@tavelo/core/src/data/app-kind';
 import { configProvider } from '@tavelo/core/src/state/core-providers';
 import { useConfig } from '@tavelo/core/src/state/core-scope-context';
 
-import type { BrandingView, ScreenValue, SignInServices } from '../screens/sign-in-scope';
-import { accountKeys, legalProvider, referralProvider } from '../state/account-queries';
-import { useCustomerScope } from '../state/customer-scope-context';
-import { splashDurationProvider } from '../state/splash-duration';
+import type { BrandingView, ScreenValue, SignInServices } from '../screens/sign-in/sign-in-scope';
+import { accountKeys, legalProvider, referralProvider } from '../state/queries/account-queries';
+import { useCustomerScope } from '../state/scope/customer-scope-context';
+import { splashDurationProvider } from '../state/scope/splash-duration';
 import type { RootScope } from './root-scope';
 
 function useBranding(): BrandingView | null {

@@ -1,19 +1,19 @@
-import type { AccountRepository } from '../data/account-repository';
-import type { AddressRepository } from '../data/address-repository';
-import type { CatalogRepository } from '../data/catalog-repository';
-import type { DeviceLocationService } from '../data/device-location-service';
-import type { GeocodingService } from '../data/geocoding-service';
-import type { OrderRepository } from '../data/order-repository';
-import type { PaymentLauncher } from '../data/payment-launcher';
-import type { SelectedLocation } from '../data/selected-location';
+import type { AccountRepository } from '../data/repositories/account-repository';
+import type { AddressRepository } from '../data/repositories/address-repository';
+import type { CatalogRepository } from '../data/repositories/catalog-repository';
+import type { DeviceLocationService } from '../services/location/device-location-service';
+import type { GeocodingService } from '../services/geocoding/geocoding-service';
+import type { OrderRepository } from '../data/repositories/order-repository';
+import type { PaymentLauncher } from '../services/payments/payment-launcher';
+import type { SelectedLocation } from '../data/models/selected-location';
 import {
   CustomerScope,
   type ConfigSource,
   type ConfiguredPaymentMethod,
   type CustomerServices,
-} from '../state/customer-scope';
-import { MemoryLocalStore } from '../state/memory-local-store';
-import { createQueryClient } from '../state/query-client';
+} from '../state/scope/customer-scope';
+import { MemoryLocalStore } from '../services/storage/memory-local-store';
+import { createQueryClient } from '../state/queries/query-client';
 
 /**
  * An object whose listed methods are jest mocks and whose other methods reject, naming the call,

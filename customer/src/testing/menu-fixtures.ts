@@ -1,5 +1,5 @@
-import type { AddonGroup, AddonOption, MenuItem, MenuVariant } from '../data/menu-models';
-import type { CartLine } from '../state/cart-line';
+import type { AddonGroup, AddonOption, MenuItem, MenuVariant } from '../data/models/menu-models';
+import type { CartLine } from '../state/controllers/cart-line';
 
 export const option = (id: string, pricePaise = 0, name = id): AddonOption => ({
   id,

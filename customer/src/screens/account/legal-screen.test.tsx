@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { ApiException } from '@tavelo/core/src/api/api-exception';
 
-import type { BrandingView, ScreenValue } from '../sign-in-scope';
-import { fakeSignIn, renderSignIn } from '../testing/fake-sign-in';
+import type { BrandingView, ScreenValue } from '../sign-in/sign-in-scope';
+import { fakeSignIn, renderSignIn } from '../sign-in/testing/fake-sign-in';
 import { LegalScreen } from './legal-screen';
 
 type Page = { readonly title: string; readonly content: string };

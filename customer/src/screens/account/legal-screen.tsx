@@ -7,13 +7,13 @@ import { fontFace } from '@tavelo/core/src/theme/fonts';
 
 import { push } from '../../navigation/navigate';
 import { routerAdapter } from '../../navigation/router-adapter';
-import { AsyncBody } from '../../widgets/async-body';
-import { useNb } from '../../widgets/nb-theme';
-import { NbBrandMark } from '../../widgets/nb-brand-mark';
-import { NbEmptyState } from '../../widgets/nb-empty-state';
-import { NbIllustration } from '../../widgets/nb-illustration';
-import { NimbraHeader } from '../../widgets/nimbra-header';
-import { useSignIn } from '../sign-in-scope';
+import { AsyncBody } from '../../widgets/base/async-body';
+import { useNb } from '../../widgets/theme/nb-theme';
+import { NbBrandMark } from '../../widgets/brand/nb-brand-mark';
+import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
+import { NbIllustration } from '../../widgets/media/nb-illustration';
+import { NimbraHeader } from '../../widgets/home/nimbra-header';
+import { useSignIn } from '../sign-in/sign-in-scope';
 import { SocialLogo, type Social } from './social-logo';
 import { socialLinkToOpen } from './social-link';
 

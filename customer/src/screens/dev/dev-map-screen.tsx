@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppMap } from '../../widgets/app-map';
-import type { LatLng, MapController, MapMarker } from '../../widgets/map-types';
+import { AppMap } from '../../widgets/map/app-map';
+import type { LatLng, MapController, MapMarker } from '../../widgets/map/map-types';
 
 export const DEV_MAP_START = { latitude: 28.4595, longitude: 77.0266 };
 export const DEV_MAP_ZOOM = 15;

@@ -1,7 +1,7 @@
 import { validateIndianMobile } from '@tavelo/core/src/state/validate-indian-mobile';
 
-import type { Address } from '../../data/catalog-models';
-import type { GeoPlace } from '../../data/geo-place';
+import type { Address } from '../../data/models/catalog-models';
+import type { GeoPlace } from '../../data/models/geo-place';
 
 export const LABEL_CHIPS = ['Home', 'Office', 'PG', 'Gym', 'Chill Spot'] as const;
 export type LabelChip = (typeof LABEL_CHIPS)[number];

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { ApiException } from '@tavelo/core/src/api/api-exception';
 
-import type { Address } from '../../data/catalog-models';
-import type { GeoPlace } from '../../data/geo-place';
+import type { Address } from '../../data/models/catalog-models';
+import type { GeoPlace } from '../../data/models/geo-place';
 import type { AddressFormArgs } from '../../navigation/address-form-args';
 import { pushForResult } from '../../navigation/push-for-result';
 import { testScope } from '../../testing/fake-services';

@@ -12,20 +12,20 @@ import {
 
 import { ApiException } from '@tavelo/core/src/api/api-exception';
 
-import { Address } from '../../data/catalog-models';
-import { geoPlaceTitle } from '../../data/geo-place';
+import { Address } from '../../data/models/catalog-models';
+import { geoPlaceTitle } from '../../data/models/geo-place';
 import type { AddressFormArgs, AddressFormExit } from '../../navigation/address-form-args';
 import { go } from '../../navigation/navigate';
 import { usePageResult } from '../../navigation/push-for-result';
-import { accountKeys } from '../../state/account-queries';
-import { CheckoutOptions } from '../../state/checkout-options';
-import { useCustomerScope } from '../../state/customer-scope-context';
-import { AppMap } from '../../widgets/app-map';
-import { useNb } from '../../widgets/nb-theme';
-import { useSafeInsets } from '../../widgets/safe-insets';
-import { Tv } from '../../widgets/text-styles';
-import { TvButton } from '../../widgets/tv-button';
-import { TvHeader } from '../../widgets/tv-header';
+import { accountKeys } from '../../state/queries/account-queries';
+import { CheckoutOptions } from '../../state/controllers/checkout-options';
+import { useCustomerScope } from '../../state/scope/customer-scope-context';
+import { AppMap } from '../../widgets/map/app-map';
+import { useNb } from '../../widgets/theme/nb-theme';
+import { useSafeInsets } from '../../widgets/hooks/safe-insets';
+import { Tv } from '../../widgets/theme/text-styles';
+import { TvButton } from '../../widgets/design/tv-button';
+import { TvHeader } from '../../widgets/design/tv-header';
 import {
   addressToSave,
   errorsBelowLabel,

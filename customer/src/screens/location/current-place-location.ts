@@ -1,7 +1,7 @@
-import type { DevicePosition } from '../../data/device-location-service';
-import { geoPlaceTitle } from '../../data/geo-place';
-import type { GeocodingService } from '../../data/geocoding-service';
-import type { SelectedLocation } from '../../data/selected-location';
+import type { DevicePosition } from '../../services/location/device-location-service';
+import { geoPlaceTitle } from '../../data/models/geo-place';
+import type { GeocodingService } from '../../services/geocoding/geocoding-service';
+import type { SelectedLocation } from '../../data/models/selected-location';
 
 /**
  * The phone's position as a delivery location, titled by its looked-up place. A failed lookup only

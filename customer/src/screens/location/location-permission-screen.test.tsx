@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { coreKeys } from '@tavelo/core/src/state/core-providers';
 
-import type { LocationPermissionState } from '../../data/device-location-service';
+import type { LocationPermissionState } from '../../services/location/device-location-service';
 import { choosePointArgs, isPickArgs } from '../../navigation/pick-args';
 import { routeArgument } from '../../navigation/route-arguments';
 import { testScope } from '../../testing/fake-services';

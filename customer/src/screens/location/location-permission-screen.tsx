@@ -4,16 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/src/theme/fonts';
 
-import type { LocationPermissionState } from '../../data/device-location-service';
+import type { LocationPermissionState } from '../../services/location/device-location-service';
 import { go, push } from '../../navigation/navigate';
 import { choosePointArgs } from '../../navigation/pick-args';
-import { useCustomerScope } from '../../state/customer-scope-context';
-import { AccountRoundIcon } from '../../widgets/account-round-icon';
-import type { IconName } from '../../widgets/icon-name';
-import { NbBrandMark } from '../../widgets/nb-brand-mark';
-import { NbPrimaryButton } from '../../widgets/nb-primary-button';
-import { useNb } from '../../widgets/nb-theme';
-import { useSafeInsets } from '../../widgets/safe-insets';
+import { useCustomerScope } from '../../state/scope/customer-scope-context';
+import { AccountRoundIcon } from '../../widgets/brand/account-round-icon';
+import type { IconName } from '../../widgets/theme/icon-name';
+import { NbBrandMark } from '../../widgets/brand/nb-brand-mark';
+import { NbPrimaryButton } from '../../widgets/brand/nb-primary-button';
+import { useNb } from '../../widgets/theme/nb-theme';
+import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { currentPlaceLocation } from './current-place-location';
 
 const DARK = '#1C1C1C';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Serviceability } from '../../data/catalog-models';
-import type { GeoPlace } from '../../data/geo-place';
+import type { Serviceability } from '../../data/models/catalog-models';
+import type { GeoPlace } from '../../data/models/geo-place';
 import { isAddressFormArgs } from '../../navigation/address-form-args';
 import { choosePointArgs, type PickArgs } from '../../navigation/pick-args';
 import { claimResult } from '../../navigation/push-for-result';

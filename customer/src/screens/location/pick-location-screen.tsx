@@ -4,25 +4,25 @@ import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } 
 
 import { Skeleton } from '@tavelo/core/src/widgets/skeleton';
 
-import type { Serviceability } from '../../data/catalog-models';
-import { geoPlaceTitle, type GeoPlace } from '../../data/geo-place';
+import type { Serviceability } from '../../data/models/catalog-models';
+import { geoPlaceTitle, type GeoPlace } from '../../data/models/geo-place';
 import type { AddressFormArgs, AddressFormExit } from '../../navigation/address-form-args';
 import { go } from '../../navigation/navigate';
 import type { PickArgs } from '../../navigation/pick-args';
 import { pushForResult, usePageResult } from '../../navigation/push-for-result';
 import { routerAdapter } from '../../navigation/router-adapter';
-import { useCustomerScope } from '../../state/customer-scope-context';
-import { AppMap } from '../../widgets/app-map';
-import type { LatLng, MapController } from '../../widgets/map-types';
-import { useNb } from '../../widgets/nb-theme';
-import { PlaceSearchResults } from '../../widgets/place-search-results';
-import { useSafeInsets } from '../../widgets/safe-insets';
-import { showSnack } from '../../widgets/show-snack';
-import { Tv } from '../../widgets/text-styles';
-import { TvButton } from '../../widgets/tv-button';
-import { TvHeader } from '../../widgets/tv-header';
-import { TvLocArrow } from '../../widgets/tv-loc-arrow';
-import { TvSearchBox } from '../../widgets/tv-search-box';
+import { useCustomerScope } from '../../state/scope/customer-scope-context';
+import { AppMap } from '../../widgets/map/app-map';
+import type { LatLng, MapController } from '../../widgets/map/map-types';
+import { useNb } from '../../widgets/theme/nb-theme';
+import { PlaceSearchResults } from '../../widgets/base/place-search-results';
+import { useSafeInsets } from '../../widgets/hooks/safe-insets';
+import { showSnack } from '../../widgets/overlays/show-snack';
+import { Tv } from '../../widgets/theme/text-styles';
+import { TvButton } from '../../widgets/design/tv-button';
+import { TvHeader } from '../../widgets/design/tv-header';
+import { TvLocArrow } from '../../widgets/design/tv-loc-arrow';
+import { TvSearchBox } from '../../widgets/design/tv-search-box';
 import { usePlaceSearch } from './use-place-search';
 
 export const DEFAULT_CENTER: LatLng = { latitude: 28.4595, longitude: 77.0266 };

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '@tavelo/core/src/api/api-exception';
 
-import type { Address } from '../../data/catalog-models';
-import type { GeoPlace } from '../../data/geo-place';
+import type { Address } from '../../data/models/catalog-models';
+import type { GeoPlace } from '../../data/models/geo-place';
 import { isPickArgs } from '../../navigation/pick-args';
 import { claimResult } from '../../navigation/push-for-result';
 import { routeArgument } from '../../navigation/route-arguments';
-import { addressesProvider } from '../../state/account-queries';
+import { addressesProvider } from '../../state/queries/account-queries';
 import { testScope } from '../../testing/fake-services';
 import { AddressMode } from './address-mode';
 import { SavedAddressesScreen } from './saved-addresses-screen';

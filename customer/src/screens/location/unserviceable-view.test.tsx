@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { coreKeys } from '@tavelo/core/src/state/core-providers';
 
-import type { SelectedLocation } from '../../data/selected-location';
+import type { SelectedLocation } from '../../data/models/selected-location';
 import { testScope } from '../../testing/fake-services';
 import { renderLocation } from './testing/render-location';
 import { UnserviceableView } from './unserviceable-view';

@@ -6,13 +6,13 @@ import { useConfig } from '@tavelo/core/src/state/core-scope-context';
 import { fontFace } from '@tavelo/core/src/theme/fonts';
 
 import { push } from '../../navigation/navigate';
-import { useSelectedLocation } from '../../state/customer-scope-context';
-import { appAsset } from '../../widgets/app-assets';
-import { useNb } from '../../widgets/nb-theme';
-import { useSafeInsets } from '../../widgets/safe-insets';
-import { showSnack } from '../../widgets/show-snack';
-import { Tv } from '../../widgets/text-styles';
-import { TvButton } from '../../widgets/tv-button';
+import { useSelectedLocation } from '../../state/scope/customer-scope-context';
+import { appAsset } from '../../widgets/media/app-assets';
+import { useNb } from '../../widgets/theme/nb-theme';
+import { useSafeInsets } from '../../widgets/hooks/safe-insets';
+import { showSnack } from '../../widgets/overlays/show-snack';
+import { Tv } from '../../widgets/theme/text-styles';
+import { TvButton } from '../../widgets/design/tv-button';
 import { whatsappLink } from './whatsapp-link';
 
 const PICTURE = appAsset('assets/illustrations/unserviceable_nimbra.jpg');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { GeoPlace } from '../../data/geo-place';
-import type { GeocodingService } from '../../data/geocoding-service';
+import type { GeoPlace } from '../../data/models/geo-place';
+import type { GeocodingService } from '../../services/geocoding/geocoding-service';
 
 const MAX_RESULTS = 5;
 

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { buildTvTheme } from '@tavelo/core/src/theme/app-theme';
 import { TvThemeProvider } from '@tavelo/core/src/theme/theme-context';
 
-import { KitHosts } from '../kit-hosts';
-import { nbTheme } from '../nb-theme';
+import { KitHosts } from '../overlays/kit-hosts';
+import { nbTheme } from '../theme/nb-theme';
 
 /** Renders `ui` in the app theme of `brand`, with the sheet, dialog and snack hosts mounted (also on rerender). */
 export const renderKit = (ui: ReactElement, brand = '#38BC65') => {

@@ -11,14 +11,14 @@ import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storag
 import { buildTvTheme } from '@tavelo/core/src/theme/app-theme';
 import { TvThemeProvider } from '@tavelo/core/src/theme/theme-context';
 
-import { Address } from '../../../data/catalog-models';
+import { Address } from '../../../data/models/catalog-models';
 import { FakeRouterAdapter } from '../../../navigation/fake-router-adapter';
 import { clearRouteArguments } from '../../../navigation/route-arguments';
 import { setRouterAdapter } from '../../../navigation/router-adapter';
-import type { CustomerScope } from '../../../state/customer-scope';
-import { CustomerScopeProvider } from '../../../state/customer-scope-context';
-import { KitHosts } from '../../../widgets/kit-hosts';
-import { nbTheme } from '../../../widgets/nb-theme';
+import type { CustomerScope } from '../../../state/scope/customer-scope';
+import { CustomerScopeProvider } from '../../../state/scope/customer-scope-context';
+import { KitHosts } from '../../../widgets/overlays/kit-hosts';
+import { nbTheme } from '../../../widgets/theme/nb-theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

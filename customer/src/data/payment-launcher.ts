@@ -1,9 +1,0 @@
-import type { PaymentParams } from './order-models';
-import type { PaymentOutcome } from './payment-outcome';
-import type { PaymentPreference } from './payment-preference';
-
-/** Runs the online payment of an order the backend has just created. */
-export interface PaymentLauncher {
-  /** Opens the gateway the parameters name and resolves once with its verdict; never rejects. */
-  pay(params: PaymentParams, prefer?: PaymentPreference | null): Promise<PaymentOutcome>;
-}

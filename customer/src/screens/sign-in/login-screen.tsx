@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { fontFace } from '@tavelo/core/src/theme/fonts';
+
+import { push } from '../../navigation/navigate';
+import { AuthButton } from '../../widgets/brand/auth-button';
+import { AuthLegalLine } from '../../widgets/brand/auth-legal-line';
+import { LoginHero } from '../../widgets/media/login-hero';
+import { useNb } from '../../widgets/theme/nb-theme';
+import { errorMessage } from '../../widgets/base/error-message';
+import { validateIndianMobile } from '@tavelo/core/src/state/validate-indian-mobile';
+import { useSignIn } from './sign-in-scope';
+import type { OtpRouteArgs } from '../../navigation/otp-route-args';
+
+const ERROR_RED = '#D7342F';
+const GREY = '#8A8A8A';
+const FIELD_FILL = '#F4F4F4';
+const SHEET_TOP = 440;
+const SHEET_TOP_WITH_KEYBOARD = 86;
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** The sheet follows the keyboard: high while it is shown, back down when it hides. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      setHeight(0),
+    );
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return height;
+}
+
+export function LoginScreen() {
+  const services = useSignIn();
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  // The flag in state drives the loader; the ref closes the gap before the next render, so a
+  // second tap or Enter in the same frame cannot send a second request.
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const keyboard = useKeyboardHeight();
+  const [sheetTop] = useState(() => new Animated.Value(SHEET_TOP));
+  useEffect(() => {
+    Animated.timing(sheetTop, {
+      toValue: keyboard > 0 ? SHEET_TOP_WITH_KEYBOARD : SHEET_TOP,
+      duration: 220,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [keyboard, sheetTop]);
+
+  const submit = async () => {
+    if (busyRef.current) return;
+    const message = validateIndianMobile(phone);
+    if (message) {
+      setError(message);
+      return;
+    }
+    busyRef.current = true;
+    setError(null);
+    setBusy(true);
+    const digits = phone.trim();
+    try {
+      const answer = await services.requestCode(`+91${digits}`);
+      if (!mounted.current) return;
+      const args: OtpRouteArgs = { phone: digits, resendAfterSeconds: answer.resendAfterSeconds };
+      push('/otp', args);
+    } catch (e) {
+      if (mounted.current) setError(errorMessage(e));
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const { brand } = useNb();
+  return (
+    <View style={styles.page}>
+      <View style={styles.hero}>
+        <LoginHero video />
+      </View>
+      <Animated.View style={[styles.sheet, { top: sheetTop }]}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.sheetContent, { paddingBottom: 30 + keyboard }]}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            Log in with your number
+          </Text>
+          <View style={[styles.phoneBox, { borderColor: error ? ERROR_RED : 'transparent' }]}>
+            <Text style={styles.prefix}>
+              <Text style={styles.plus}>+</Text>91 -
+            </Text>
+            <TextInput
+              testID="phone-field"
+              accessibilityLabel="Mobile number"
+              style={styles.phoneField}
+              value={phone}
+              onChangeText={(text) => {
+                setPhone(text);
+                setError(null);
+              }}
+              keyboardType="phone-pad"
+              inputMode="tel"
+              autoComplete="tel"
+              maxLength={10}
+              cursorColor={brand}
+              selectionColor={brand}
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
+            />
+          </View>
+          <Text style={[styles.hint, error ? styles.hintError : null]} testID="login-hint">
+            {error ?? "We'll send a verification code here"}
+          </Text>
+          <View style={styles.hintSpacer} />
+          <AuthButton
+            label="Continue"
+            testID="login-continue"
+            enabled={digitsOf(phone).length === 10}
+            loading={busy}
+            onPress={() => void submit()}
+          />
+          <AuthLegalLine />
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  hero: { position: 'absolute', top: 0, left: 0, right: 0, height: 600 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 32,
+    overflow: 'hidden',
+  },
+  sheetContent: { paddingHorizontal: 20, paddingTop: 30 },
+  title: { fontSize: 19, ...fontFace(700), color: '#1C1C1C' },
+  phoneBox: {
+    marginTop: 19,
+    height: 60,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: FIELD_FILL,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // The field's own width on web would otherwise squeeze the prefix onto two lines.
+  prefix: { flexShrink: 0, color: GREY, fontSize: 16, ...fontFace(600) },
+  plus: { fontFamily: Platform.OS === 'web' ? 'Roboto, Arial, sans-serif' : 'Roboto' },
+  phoneField: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 8,
+    fontSize: 20,
+    ...fontFace(600),
+    color: '#1C1C1C',
+    padding: 0,
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
+  hint: { marginVertical: 10, color: GREY, fontSize: 14, ...fontFace(500) },
+  hintError: { color: ERROR_RED },
+  hintSpacer: { height: 20 },
+});

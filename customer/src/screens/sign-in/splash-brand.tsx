@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useNb } from '../../widgets/theme/nb-theme';
+import { useSignIn } from './sign-in-scope';
+
+const SPARKLE_WIDTH = 30.8;
+const SPARKLE_HEIGHT = 36.14;
+const DEFAULT_NAME = 'Nimbra';
+const DEFAULT_TAGLINE = 'Premium delicious dishes';
+
+/** A four-pointed star: four quadratic curves that all bend through the centre. */
+function Sparkle({ width, height }: { width: number; height: number }) {
+  const cx = width / 2;
+  const cy = height / 2;
+  const d =
+    `M ${cx} 0 Q ${cx} ${cy} ${width} ${cy} Q ${cx} ${cy} ${cx} ${height} ` +
+    `Q ${cx} ${cy} 0 ${cy} Q ${cx} ${cy} ${cx} 0 Z`;
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      <Path d={d} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The full-screen brand page: platform name, tagline and the fresh-food footer. */
+export function SplashBrand() {
+  const branding = useSignIn().useBranding();
+  const { brand } = useNb();
+  const name = (branding?.platformName ?? DEFAULT_NAME).toUpperCase();
+  const tagline = (branding?.tagline?.trim() || DEFAULT_TAGLINE).toUpperCase();
+  return (
+    <View style={[styles.page, { backgroundColor: brand }]} testID="splash-brand">
+      <View style={styles.titleArea}>
+        <View style={styles.nameBlock}>
+          <Text style={styles.name} testID="splash-name">
+            {name}
+          </Text>
+          <View style={styles.sparkle} pointerEvents="none">
+            <Sparkle width={SPARKLE_WIDTH} height={SPARKLE_HEIGHT} />
+          </View>
+        </View>
+        <View style={styles.taglineBox}>
+          <Text style={styles.tagline}>{tagline}</Text>
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <MaterialIcons name="eco" size={27} color="#FFFFFF" />
+        <Text style={styles.footerText}>{'Made Fresh\nDelivered Fast'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const TENOR = 'TenorSans_400Regular';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  titleArea: { position: 'absolute', top: 362, left: 0, right: 0, alignItems: 'center' },
+  nameBlock: { paddingLeft: 18.5, paddingTop: 26.08 },
+  name: { color: '#FFFFFF', fontFamily: TENOR, fontSize: 52, lineHeight: 52 * 0.95 },
+  sparkle: { position: 'absolute', left: 0, top: 0 },
+  taglineBox: { width: 300, marginTop: 23, alignItems: 'center' },
+  tagline: {
+    color: '#FFFFFF',
+    fontFamily: TENOR,
+    fontSize: 12,
+    letterSpacing: 2.96,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
+  footer: { position: 'absolute', top: 812, left: 0, right: 0, alignItems: 'center' },
+  footerText: {
+    marginTop: 9,
+    color: '#FFFFFF',
+    fontFamily: TENOR,
+    fontSize: 16,
+    lineHeight: 16 * 1.28,
+    textAlign: 'center',
+  },
+});

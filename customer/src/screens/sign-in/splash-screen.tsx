@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { go } from '../../navigation/navigate';
+import { useSignIn } from './sign-in-scope';
+import { SplashBrand } from './splash-brand';
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The first page: shows the brand while the stored session is restored and the configuration
+ * loads (never shorter than the splash minimum), then leaves for "/home" or "/login".
+ */
+export function SplashScreen() {
+  const services = useSignIn();
+  useEffect(() => {
+    let alive = true;
+    const frame = requestAnimationFrame(() => {
+      const restore = services.restoreSession().catch((error: unknown) => {
+        // An unreadable secure store would hold the app on the splash for ever; signing in
+        // again writes a fresh pair, so the user is treated as signed out.
+        console.warn('Could not read the stored session', error);
+        services.endSession();
+      });
+      void Promise.all([delay(services.splashMinimumMs), restore, services.configReady()]).then(() => {
+        if (!alive) return;
+        go(services.isSignedIn() ? '/home' : '/login');
+      });
+    });
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+    };
+    // Runs once per creation of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <SplashBrand />;
+}

@@ -1,0 +1,13 @@
+import type { PushMessaging } from '../../state/flows/push-registration';
+
+const notReady = () => Promise.reject(new Error('push not ready'));
+
+/** The web build has no device push: every call fails, and the registration never starts. */
+export const createPushMessaging = (): PushMessaging => ({
+  requestPermission: notReady,
+  getToken: notReady,
+  onTokenRefresh: () => () => undefined,
+});
+
+/** Push is never ready on the web build. */
+export const initFirebaseIfConfigured = async (): Promise<boolean> => false;

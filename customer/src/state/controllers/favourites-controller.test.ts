@@ -1,0 +1,85 @@
+import { ApiException } from '@tavelo/core/src/api/api-exception';
+
+import type { Favourites } from '../../data/models/catalog-models';
+import { fake, gurugram } from '../../testing/fake-services';
+import type { CatalogRepository } from '../../data/repositories/catalog-repository';
+import { FavouritesController } from './favourites-controller';
+
+const offline = new ApiException(
+  'network_error',
+  'Could not reach the server. Check your internet connection.',
+);
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const loaded: Favourites = {
+  outlets: [{ id: 'o1' } as Favourites['outlets'][number]],
+  items: [{ id: 'd1' } as Favourites['items'][number]],
+};
+
+describe('FavouritesController', () => {
+  it('loads the ids for the delivery point, and nothing without one', async () => {
+    const catalog = fake<CatalogRepository>('catalog', { favourites: async () => loaded });
+    const controller = new FavouritesController(catalog, gurugram);
+    await controller.loaded;
+    expect([...controller.state.outletIds]).toEqual(['o1']);
+    expect([...controller.state.itemIds]).toEqual(['d1']);
+    expect(catalog.favourites).toHaveBeenCalledWith(gurugram.lat, gurugram.lng);
+    const none = new FavouritesController(catalog, null);
+    await none.loaded;
+    expect(catalog.favourites).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a toggle at once and puts it back when the backend refuses, passing the error on', async () => {
+    const call = deferred();
+    const catalog = fake<CatalogRepository>('catalog', {
+      favourites: async () => loaded,
+      removeFavourite: () => call.promise,
+    });
+    const controller = new FavouritesController(catalog, gurugram);
+    await controller.loaded;
+    const toggled = controller.toggleOutlet('o1');
+    expect(controller.state.outletIds.has('o1')).toBe(false);
+    expect(catalog.removeFavourite).toHaveBeenCalledWith({ outletId: 'o1' });
+    call.reject(offline);
+    await expect(toggled).rejects.toBe(offline);
+    expect(controller.state.outletIds.has('o1')).toBe(true);
+  });
+
+  it('rolls back a refused toggle for its own id only, keeping later toggles that succeeded', async () => {
+    const first = deferred();
+    const catalog = fake<CatalogRepository>('catalog', {
+      favourites: async () => ({ outlets: [], items: [] }),
+      addFavourite: (target) => (target.menuItemId === 'd1' ? first.promise : Promise.resolve()),
+    });
+    const controller = new FavouritesController(catalog, gurugram);
+    await controller.loaded;
+    const refused = controller.toggleItem('d1');
+    await controller.toggleItem('d2');
+    await controller.toggleOutlet('o9');
+    first.reject(offline);
+    await expect(refused).rejects.toBe(offline);
+    expect([...controller.state.itemIds]).toEqual(['d2']);
+    expect([...controller.state.outletIds]).toEqual(['o9']);
+    expect(catalog.addFavourite.mock.calls).toEqual([
+      [{ menuItemId: 'd1' }],
+      [{ menuItemId: 'd2' }],
+      [{ outletId: 'o9' }],
+    ]);
+  });
+
+  it('a failed load leaves the sets as they are, without an error', async () => {
+    const catalog = fake<CatalogRepository>('catalog', { favourites: () => Promise.reject(offline) });
+    const controller = new FavouritesController(catalog, gurugram);
+    await expect(controller.loaded).resolves.toBeUndefined();
+    expect(controller.state.itemIds.size).toBe(0);
+  });
+});

@@ -1,0 +1,129 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { Address, Favourites } from '../../data/models/catalog-models';
+import { QuoteResult } from '../../data/models/order-models';
+import { gurugram, testScope } from '../../testing/fake-services';
+import { cartLine } from '../../testing/menu-fixtures';
+import { CheckoutOptions } from '../controllers/checkout-options';
+import { useQuote } from '../queries/checkout-queries';
+import { CustomerScope } from './customer-scope';
+import { CustomerScopeProvider } from './customer-scope-context';
+import { LocationController } from '../controllers/location-controller';
+import { MemoryLocalStore } from '../../services/storage/memory-local-store';
+import type { TrackInfo } from '../../data/models/order-models';
+
+const favourites = (ids: string[]): Favourites => ({
+  outlets: ids.map((id) => ({ id }) as Favourites['outlets'][number]),
+  items: [],
+});
+
+describe('customer scope', () => {
+  it('makes a new favourites controller, loading for the new place, when the location changes', async () => {
+    const { scope, catalog } = await testScope({
+      catalog: { favourites: async (lat: number) => favourites(lat === gurugram.lat ? ['near'] : ['far']) },
+    });
+    const first = scope.favouriteIds.state;
+    await first.loaded;
+    expect([...first.state.outletIds]).toEqual(['near']);
+    await scope.location.select({ ...gurugram, lat: 28.6 });
+    const second = scope.favouriteIds.state;
+    expect(second).not.toBe(first);
+    expect(first.isAlive).toBe(false);
+    await second.loaded;
+    expect([...second.state.outletIds]).toEqual(['far']);
+    expect(catalog.favourites).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a location controller it was given, so a point chosen there reaches its feeds', async () => {
+    const { scope: _unused, ...services } = await testScope(
+      { catalog: { favourites: async () => favourites(['near']) } },
+      null,
+    );
+    const shared = new LocationController(new MemoryLocalStore());
+    await shared.loading;
+    const scope = new CustomerScope(services, { location: shared });
+    expect(scope.location).toBe(shared);
+    expect(scope.favouriteIds.state.state.outletIds.size).toBe(0);
+    await shared.select(gurugram);
+    await scope.favouriteIds.state.loaded;
+    expect([...scope.favouriteIds.state.state.outletIds]).toEqual(['near']);
+    expect(services.catalog.favourites).toHaveBeenCalledWith(gurugram.lat, gurugram.lng);
+  });
+
+  it('shares one tracking controller per order and stops it when the last watcher lets go', async () => {
+    const { scope } = await testScope({ orders: { track: async () => ({ status: 'PLACED' }) as TrackInfo } });
+    const a = scope.watchTrack('o1');
+    const b = scope.watchTrack('o1');
+    expect(b.controller).toBe(a.controller);
+    a.release();
+    a.release();
+    expect(a.controller.isAlive).toBe(true);
+    b.release();
+    expect(a.controller.isAlive).toBe(false);
+    expect(a.controller.polling).toBe(false);
+    const again = scope.watchTrack('o1');
+    expect(again.controller).not.toBe(a.controller);
+    again.release();
+  });
+});
+
+function QuoteProbe() {
+  const { quote, loading, error } = useQuote();
+  return (
+    <Text>
+      {`total=${quote?.bill.totalPaise ?? 'none'} loading=${loading} error=${error ? (error as Error).message : 'none'}`}
+    </Text>
+  );
+}
+
+const quoteOf = (totalPaise: number) => QuoteResult.fromJson({ bill: { totalPaise }, canCheckout: true });
+
+describe('useQuote', () => {
+  const scopes: { dispose(): void }[] = [];
+  afterEach(() => scopes.splice(0).forEach((scope) => scope.dispose()));
+
+  it('waits for the saved addresses, then keeps the last good quote while a newer one fails', async () => {
+    let releaseAddresses!: (list: Address[]) => void;
+    const answers: (() => Promise<QuoteResult>)[] = [
+      async () => quoteOf(45000),
+      () => Promise.reject(new Error('Quote failed')),
+    ];
+    const home = { id: 'addr-1', lat: 28.4, lng: 77.0, isDefault: true } as Address;
+    const t = await testScope({
+      addresses: { list: () => new Promise<Address[]>((resolve) => (releaseAddresses = resolve)) },
+      orders: { quote: () => answers.shift()!() },
+    });
+    t.scope.cart.add('out-1', 'Spice Hub', null, cartLine('dal'));
+    scopes.push(t.scope);
+    render(
+      <CustomerScopeProvider scope={t.scope}>
+        <QuoteProbe />
+      </CustomerScopeProvider>,
+    );
+    expect(screen.getByText('total=none loading=true error=none')).toBeTruthy();
+    expect(t.orders.quote).not.toHaveBeenCalled();
+
+    await act(async () => releaseAddresses([home]));
+    await waitFor(() => expect(screen.getByText('total=45000 loading=false error=none')).toBeTruthy());
+    expect(t.orders.quote.mock.calls[0][0]).toMatchObject({ addressId: 'addr-1' });
+
+    act(() => t.scope.checkoutOptions.update((o) => CheckoutOptions.copyWith(o, { tipPaise: 3000 })));
+    await waitFor(() =>
+      expect(screen.getByText('total=45000 loading=false error=Quote failed')).toBeTruthy(),
+    );
+    expect(t.orders.quote).toHaveBeenCalledTimes(2);
+  });
+
+  it('has no quote for an empty cart and asks for none', async () => {
+    const t = await testScope();
+    scopes.push(t.scope);
+    render(
+      <CustomerScopeProvider scope={t.scope}>
+        <QuoteProbe />
+      </CustomerScopeProvider>,
+    );
+    await waitFor(() => expect(screen.getByText('total=none loading=false error=none')).toBeTruthy());
+    expect(t.orders.quote).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTvTheme } from '@tavelo/core/src/theme/theme-context';
+
+import type { IconName } from '../theme/icon-name';
+
+type Props = { label: string; selected: boolean; onTap: () => void; icon?: IconName; testID?: string };
+
+/** A stadium-shaped toggle chip. */
+export function PillChip({ label, selected, onTap, icon, testID }: Props) {
+  const theme = useTvTheme();
+  const brand = theme.colors.primary;
+  const ink = selected ? brand : '#1A1A1F';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={[
+        styles.chip,
+        { backgroundColor: selected ? '#FFE9DE' : '#FFFFFF', borderColor: selected ? brand : '#EFE3DA' },
+      ]}
+    >
+      {icon ? <MaterialIcons name={icon} size={16} color={ink} style={styles.icon} /> : null}
+      <Text style={[theme.text.labelMedium, styles.label, { color: ink }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+  },
+  icon: { marginRight: 6 },
+  label: { fontSize: 13 },
+});

@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { geoPlaceTitle, type GeoPlace } from '../../data/models/geo-place';
+import { useNb } from '../theme/nb-theme';
+import { Tv } from '../theme/text-styles';
+import { TvLocArrow } from '../design/tv-loc-arrow';
+
+type Props = {
+  results: readonly GeoPlace[];
+  /** The trimmed search text, to tell "nothing typed yet" from "nothing found". */
+  query: string;
+  searching: boolean;
+  onChoose: (place: GeoPlace) => void;
+};
+
+/** The place-search answer of the location pages: "Search Results" and a row per place, or "No places found". */
+export function PlaceSearchResults({ results, query, searching, onChoose }: Props) {
+  const nb = useNb();
+  if (results.length === 0) {
+    if (query.trim().length >= 3 && !searching) {
+      return <Text style={styles.none}>No places found</Text>;
+    }
+    return null;
+  }
+  return (
+    <View>
+      <Text style={styles.heading}>Search Results</Text>
+      {results.map((place, index) => (
+        <Fragment key={`${index}-${place.lat},${place.lng}`}>
+          {index > 0 ? <View style={styles.hairline} /> : null}
+          <Pressable
+            testID={`search-result-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={geoPlaceTitle(place)}
+            onPress={() => onChoose(place)}
+            style={styles.row}
+          >
+            <TvLocArrow color={nb.brand} />
+            <View style={styles.texts}>
+              <Text numberOfLines={1} style={styles.title}>
+                {geoPlaceTitle(place)}
+              </Text>
+              <Text numberOfLines={1} style={styles.address}>
+                {place.formattedAddress}
+              </Text>
+            </View>
+            <MaterialIcons name="chevron-right" size={24} color={nb.brand} />
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...Tv.text(700, '#1C1C1C', 16, 22), marginBottom: 16 },
+  none: { ...Tv.text(500, '#7C7C7C', 15, 22), textAlign: 'center', marginTop: 24 },
+  row: { height: 41, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: Tv.text(700, '#1C1C1C', 16, 20),
+  address: Tv.text(400, '#7C7C7C', 14, 19),
+  hairline: { height: 0.5, backgroundColor: '#E5E5E5', marginVertical: 20 },
+});

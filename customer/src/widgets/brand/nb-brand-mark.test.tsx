@@ -1,0 +1,47 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConfig } from '@tavelo/core/src/data/app-config';
+import { AppKind } from '@tavelo/core/src/data/app-kind';
+import { createCoreScope } from '@tavelo/core/src/state/core-scope';
+import { CoreScopeProvider } from '@tavelo/core/src/state/core-scope-context';
+
+import { NbBrandMark } from './nb-brand-mark';
+import { renderKit } from '../testing/render-kit';
+
+const markIn = (fetch: () => Promise<AppConfig>) => {
+  const scope = createCoreScope({ appKind: AppKind.customer, configRepository: { fetch } });
+  renderKit(
+    <CoreScopeProvider scope={scope}>
+      <NbBrandMark height={28} color="#38BC65" />
+    </CoreScopeProvider>,
+  );
+};
+
+describe('NbBrandMark', () => {
+  it('shows "Tavelo" while the configuration loads', () => {
+    markIn(() => new Promise<AppConfig>(() => undefined));
+    expect(screen.getByText('Tavelo')).toBeTruthy();
+  });
+
+  it.each([
+    [{ platformName: 'Nimbra', branding: { logoUrl: '' } }, 'Nimbra'],
+    [{ branding: {} }, 'Tavelo'],
+  ])('with %j shows the word mark %s', async (json, word) => {
+    markIn(async () => AppConfig.fromJson(json));
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.getByText(word)).toBeTruthy());
+    expect(screen.queryByTestId('food-image-network')).toBeNull();
+  });
+
+  it('shows the configured logo in place of the name', async () => {
+    markIn(async () =>
+      AppConfig.fromJson({ platformName: 'Nimbra', branding: { logoUrl: 'https://cdn.test/logo.png' } }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('food-image-network').props.source).toEqual({
+        uri: 'https://cdn.test/logo.png',
+      }),
+    );
+    expect(screen.queryByText('Nimbra')).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useConfig } from '@tavelo/core/src/state/core-scope-context';
+import { fontFace } from '@tavelo/core/src/theme/fonts';
+
+import { FoodImage } from '../media/food-image';
+
+type Props = { height: number; color: string };
+
+/** The configured logo, else the platform name as an extra-bold word mark. */
+export function NbBrandMark({ height, color }: Props) {
+  // While the configuration loads (or if it failed) it counts as absent.
+  const config = useConfig();
+  const logo = config?.branding.logoUrl;
+  return (
+    <View style={styles.column} testID="nb-brand-mark">
+      {logo ? (
+        <FoodImage
+          url={logo}
+          height={height}
+          width={height * 3}
+          radius={0}
+          fit="contain"
+          placeholderIcon="restaurant"
+        />
+      ) : (
+        <Text style={[styles.word, { color, fontSize: 0.9 * height, lineHeight: 0.9 * height }]}>
+          {config?.platformName || 'Tavelo'}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'center' },
+  word: { ...fontFace(800), letterSpacing: -0.5 },
+});

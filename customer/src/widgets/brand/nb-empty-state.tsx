@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFace } from '@tavelo/core/src/theme/fonts';
+
+import type { IconName } from '../theme/icon-name';
+
+type Props = { icon: IconName; title: string; message: string; action?: ReactNode };
+
+/** The centred empty-result block: a large grey icon, a bold title, a grey message and an optional action. */
+export function NbEmptyState({ icon, title, message, action }: Props) {
+  return (
+    <View style={styles.outer}>
+      <View style={styles.column}>
+        <MaterialIcons name={icon} size={96} color="#DADADA" />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.message}>{message}</Text>
+        {action ? <View style={styles.action}>{action}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  title: { ...fontFace(800), marginTop: 16, textAlign: 'center', color: '#1C1C1C', fontSize: 16 },
+  message: {
+    ...fontFace(400),
+    marginTop: 8,
+    textAlign: 'center',
+    color: '#7C7C7C',
+    fontSize: 13,
+    lineHeight: 13 * 1.45,
+  },
+  action: { marginTop: 24, alignSelf: 'stretch' },
+});

@@ -1,0 +1,64 @@
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+
+import { useNb } from '../theme/nb-theme';
+import { Tv } from '../theme/text-styles';
+import { TvSearchIcon } from './tv-search-icon';
+
+type Props = {
+  value: string;
+  onChanged?: (text: string) => void;
+  hint: string;
+  fieldKey?: string;
+  autoFocus?: boolean;
+  onTap?: () => void;
+  readOnly?: boolean;
+  busy?: boolean;
+};
+
+/** The 52-high white search box with the painted glyph and a spinner while a search runs. */
+export function TvSearchBox({
+  value,
+  onChanged,
+  hint,
+  fieldKey,
+  autoFocus = false,
+  onTap,
+  readOnly = false,
+  busy = false,
+}: Props) {
+  const nb = useNb();
+  return (
+    <View style={styles.box}>
+      <TvSearchIcon color={nb.brand} />
+      <TextInput
+        testID={fieldKey}
+        value={value}
+        onChangeText={onChanged}
+        onPressIn={onTap}
+        placeholder={hint}
+        placeholderTextColor="#8B8E8C"
+        autoFocus={autoFocus}
+        editable={!readOnly}
+        returnKeyType="search"
+        cursorColor={nb.brand}
+        selectionColor={nb.brand}
+        style={[styles.field, value ? Tv.text(600, '#222421', 18, 34) : Tv.text(500, '#8B8E8C', 15, 34)]}
+      />
+      {busy ? <ActivityIndicator testID="tv-search-busy" size={18} color={nb.brand} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: 12,
+    paddingHorizontal: 21,
+  },
+  field: { flex: 1, marginLeft: 20, padding: 0, borderWidth: 0, backgroundColor: 'transparent' },
+});

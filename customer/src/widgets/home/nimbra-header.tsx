@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFace } from '@tavelo/core/src/theme/fonts';
+
+import { back } from '../../navigation/navigate';
+import { ArrowBackPainter, ChevronPainter } from '../media/painters';
+import { useSafeInsets } from '../hooks/safe-insets';
+
+type Props = {
+  title: string;
+  roundBackSize?: number;
+  titleSize?: number;
+  bottomPadding?: number;
+  rowHeight?: number;
+  actions?: ReactNode[];
+};
+
+/** The account pages' header: a round chevron or a painted arrow that pops, the title and actions. */
+export function NimbraHeader({
+  title,
+  roundBackSize = 0,
+  titleSize = 19,
+  bottomPadding = 12,
+  rowHeight = 0,
+  actions = [],
+}: Props) {
+  const { top } = useSafeInsets();
+  const round = roundBackSize > 0;
+  return (
+    <View style={{ paddingTop: top, paddingHorizontal: 20, paddingBottom: bottomPadding }}>
+      <View style={[styles.row, rowHeight > 0 ? { height: rowHeight } : null]}>
+        <Pressable
+          testID="nb-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={back}
+          android_ripple={{ borderless: true }}
+          style={
+            round
+              ? [
+                  styles.round,
+                  { width: roundBackSize, height: roundBackSize, borderRadius: roundBackSize / 2 },
+                ]
+              : null
+          }
+        >
+          {round ? (
+            <ChevronPainter width={8} height={14} pointingLeft stroke={1.5} color="#080B08" />
+          ) : (
+            <ArrowBackPainter width={24} height={24} />
+          )}
+        </Pressable>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: titleSize, lineHeight: 21 }]}
+        >
+          {title}
+        </Text>
+        {actions.map((a, i) => (
+          <View key={i}>{a}</View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  round: { backgroundColor: '#F7F7F7', alignItems: 'center', justifyContent: 'center' },
+  title: { ...fontFace(700, 'Lato'), flex: 1, marginLeft: 20, color: '#080B08' },
+});

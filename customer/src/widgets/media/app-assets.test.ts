@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { appAsset, appAssets, LOGIN_CLIP } from './app-assets';
+
+const customerRoot = path.resolve(__dirname, '../../..');
+const KB = 1024;
+
+// Pictures stay under 200 KB and clips under 1 MB so the app stays small to download.
+const budgetOf = (file: string) => (file.endsWith('.webm') ? 1024 * KB : 200 * KB);
+
+const shipped = [
+  ...['avatar', 'empty_gifts', 'empty_orders_nimbra', 'legal_footer', 'refer_friends'].map(
+    (n) => `assets/illustrations/${n}.png`,
+  ),
+  ...['rider_rain', 'section_trending', 'tile_fast', 'wallet'].map((n) => `assets/illustrations/${n}.png`),
+  'assets/illustrations/unserviceable_nimbra.jpg',
+  'assets/onboarding/onboarding_1.jpg',
+  'assets/onboarding/onboarding_2.jpg',
+  'assets/onboarding/onboarding_3.jpg',
+  LOGIN_CLIP,
+  'assets/icon.png',
+  'assets/adaptive-icon.png',
+  'assets/splash-icon.png',
+  'assets/favicon.png',
+];
+
+describe('app assets', () => {
+  it.each(shipped)('%s is in the repository and within its size budget', (file) => {
+    const { size } = fs.statSync(path.join(customerRoot, file));
+    expect(size).toBeGreaterThan(0);
+    expect(size).toBeLessThanOrEqual(budgetOf(file));
+  });
+
+  it('registers every bundled picture and clip, and nothing that is not on disk', () => {
+    const bundled = shipped.filter((f) => !/assets\/(icon|adaptive-icon|splash-icon|favicon)\.png$/.test(f));
+    expect(Object.keys(appAssets).sort()).toEqual([...bundled].sort());
+    for (const file of Object.keys(appAssets))
+      expect(fs.existsSync(path.join(customerRoot, file))).toBe(true);
+  });
+
+  it('has nothing under a name it does not ship', () => {
+    expect(appAsset('assets/illustrations/missing.png')).toBeUndefined();
+    expect(appAsset('assets/illustrations/avatar.png')).toBeDefined();
+  });
+
+  it('ships the login clip as a VP9 WebM', () => {
+    const head = fs.readFileSync(path.join(customerRoot, LOGIN_CLIP)).subarray(0, 4096);
+    expect(head.subarray(0, 4).toString('hex')).toBe('1a45dfa3'); // EBML
+    expect(head.includes(Buffer.from('webm'))).toBe(true);
+    expect(head.includes(Buffer.from('V_VP9'))).toBe(true);
+  });
+});

@@ -1,8 +1,0 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-import { useNb } from './nb-theme';
-
-/** The brand-coloured near-me arrow. */
-export function NimbraPlane({ size = 18 }: { size?: number }) {
-  return <MaterialIcons name="near-me" size={size} color={useNb().brand} />;
-}

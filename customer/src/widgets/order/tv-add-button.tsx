@@ -1,0 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addButtonFace } from '../brand/nb-add-button';
+import { useNb } from '../theme/nb-theme';
+import { tvText } from '../theme/text-styles';
+
+type Props = {
+  quantity: number;
+  onAdd: () => void;
+  /** The add action stands in when absent. */
+  onInc?: () => void;
+  onDec: () => void;
+  customisable: boolean;
+  available: boolean;
+  width: number;
+  height: number;
+  radius: number;
+  fontSize: number;
+};
+
+/** The dish add control of the menu pages: "Sold out", "Add" or a stepper without an upper limit. */
+export function TvAddButton({
+  quantity,
+  onAdd,
+  onInc,
+  onDec,
+  customisable,
+  available,
+  width,
+  height,
+  radius,
+  fontSize,
+}: Props) {
+  const nb = useNb();
+  const box = { width, height, borderRadius: radius };
+  const face = addButtonFace(available, quantity);
+  if (face === 'soldOut') {
+    return (
+      <View testID="nb-sold-out" style={[styles.centre, box, styles.soldOut]}>
+        <Text style={tvText('#8B8E8C', 0.8 * fontSize, { weight: 700 })}>Sold out</Text>
+      </View>
+    );
+  }
+  const tinted = { backgroundColor: nb.soft(0.1), borderColor: nb.brand, borderWidth: 1.2 };
+  if (face === 'add') {
+    return (
+      <Pressable
+        testID="nb-add"
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        onPress={onAdd}
+        style={[styles.centre, styles.row, box, tinted]}
+      >
+        <Text style={tvText(nb.brand, fontSize, { weight: 700, lineHeight: 1.2 })}>Add</Text>
+        {customisable ? <MaterialIcons name="keyboard-arrow-down" size={fontSize} color={nb.brand} /> : null}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.row, box, tinted, styles.clip]}>
+      <Pressable
+        testID="nb-dec"
+        accessibilityRole="button"
+        accessibilityLabel={quantity === 1 ? 'Remove' : 'Decrease'}
+        onPress={onDec}
+        style={[styles.part, styles.centre]}
+      >
+        <MaterialIcons
+          name={quantity === 1 ? 'delete-outline' : 'remove'}
+          size={0.85 * fontSize}
+          color={nb.brand}
+        />
+      </Pressable>
+      <View style={[styles.part, styles.centre]}>
+        <Text style={tvText(nb.brand, 0.9 * fontSize, { weight: 700 })}>{quantity}</Text>
+      </View>
+      <Pressable
+        testID="nb-inc"
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
+        onPress={onInc ?? onAdd}
+        style={[styles.part, styles.centre]}
+      >
+        <MaterialIcons name="add" size={0.95 * fontSize} color={nb.brand} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  soldOut: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#ECECEC' },
+  clip: { overflow: 'hidden' },
+  part: { flex: 1, alignSelf: 'stretch' },
+});
