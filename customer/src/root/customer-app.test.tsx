@@ -1,10 +1,8 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AppConfig } from '@tavelo/core/src/data/app-config';
-import type { AuthRepository } from '@tavelo/core/src/data/auth-repository';
-import type { AuthResult } from '@tavelo/core/src/data/auth-result';
-import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storage';
+import { AppConfig, type AuthRepository, type AuthResult } from '@tavelo/core/data';
+import { MemoryTokenStorage } from '@tavelo/core/testing';
 
 import OtpRoute from '../app/otp';
 import type { AccountRepository } from '../data/repositories/account-repository';

@@ -3,10 +3,10 @@ import { Stack } from 'expo-router';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import type { AppConfig } from '@tavelo/core/src/data/app-config';
-import { CoreScopeProvider, useSession } from '@tavelo/core/src/state/core-scope-context';
-import { argb } from '@tavelo/core/src/theme/color';
-import { TvApp } from '@tavelo/core/src/ui/tv-app';
+import type { AppConfig } from '@tavelo/core/data';
+import { CoreScopeProvider, useSession } from '@tavelo/core/state';
+import { argb } from '@tavelo/core/theme';
+import { TvApp } from '@tavelo/core/ui';
 
 import { useRedirect } from '../navigation/use-redirect';
 import { devRoutesEnabled } from '../screens/dev/dev-routes-enabled';

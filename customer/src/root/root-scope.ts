@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { AppKind } from '@tavelo/core/src/data/app-kind';
-import { createCoreScope, type CoreScope, type CoreScopeOptions } from '@tavelo/core/src/state/core-scope';
+import { AppKind } from '@tavelo/core/data';
+import { createCoreScope, type CoreScope, type CoreScopeOptions } from '@tavelo/core/state';
 
 import { PrefsOnboardingStore, type OnboardingStore } from '../services/storage/onboarding-store';
 import { createCustomerScope } from '../state/scope/create-customer-scope';

@@ -1,8 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { AppKind } from '@tavelo/core/src/data/app-kind';
-import { configProvider } from '@tavelo/core/src/state/core-providers';
-import { useConfig } from '@tavelo/core/src/state/core-scope-context';
+import { AppKind } from '@tavelo/core/data';
+import { configProvider, useConfig } from '@tavelo/core/state';
 
 import type { BrandingView, ScreenValue, SignInServices } from '../screens/sign-in/sign-in-scope';
 import { accountKeys, legalProvider, referralProvider } from '../state/queries/account-queries';

@@ -3,9 +3,8 @@ import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
-import { ApiClient } from '@tavelo/core/src/api/api-client';
-import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storage';
-import { nodeHttpAdapter } from '@tavelo/core/src/testing/node-http-adapter';
+import { ApiClient } from '@tavelo/core/api';
+import { MemoryTokenStorage, nodeHttpAdapter } from '@tavelo/core/testing';
 
 const root = path.resolve(__dirname, '../../..');
 

@@ -1,5 +1,5 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
-import { FormatError } from '@tavelo/core/src/data/format-error';
+import { ApiException } from '@tavelo/core/api';
+import { FormatError } from '@tavelo/core/data';
 
 import {
   asBool,

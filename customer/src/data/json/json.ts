@@ -1,4 +1,4 @@
-import { FormatError } from '@tavelo/core/src/data/format-error';
+import { FormatError } from '@tavelo/core/data';
 
 /**
  * Readers of decoded JSON answers. They are lenient about members that are

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '@tavelo/core/src/api/api-base-url';
+import { apiBaseUrl } from '@tavelo/core/api';
 
 /**
  * The loadable address of an image path from a model: absolute web addresses

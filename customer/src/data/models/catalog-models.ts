@@ -1,4 +1,4 @@
-import { inr } from '@tavelo/core/src/format/money';
+import { inr } from '@tavelo/core/format';
 
 import {
   asBool,

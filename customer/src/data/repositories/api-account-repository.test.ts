@@ -1,4 +1,4 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import { ApiAccountRepository } from './api-account-repository';
 import { JsonFormatError } from '../json/json';

@@ -1,4 +1,4 @@
-import type { ApiClient } from '@tavelo/core/src/api/api-client';
+import type { ApiClient } from '@tavelo/core/api';
 
 import {
   DishResult,

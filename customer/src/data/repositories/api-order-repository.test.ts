@@ -1,4 +1,4 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import { ApiOrderRepository } from './api-order-repository';
 import { JsonFormatError } from '../json/json';

@@ -1,5 +1,4 @@
-import type { ApiClient } from '@tavelo/core/src/api/api-client';
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { type ApiClient, ApiException } from '@tavelo/core/api';
 import { isAxiosError } from 'axios';
 
 import { PagedResult } from '../models/catalog-models';

@@ -1,8 +1,6 @@
-import type { ApiClient } from '@tavelo/core/src/api/api-client';
-import { ApiException } from '@tavelo/core/src/api/api-exception';
-import { ApiAuthRepository } from '@tavelo/core/src/data/auth-repository';
-import { ApiConfigRepository } from '@tavelo/core/src/data/config-repository';
-import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storage';
+import { type ApiClient, ApiException } from '@tavelo/core/api';
+import { ApiAuthRepository, ApiConfigRepository } from '@tavelo/core/data';
+import { MemoryTokenStorage } from '@tavelo/core/testing';
 
 import { startDevBackend, type DevBackendProcess } from '../../testing/dev-backend-process';
 import { ApiAccountRepository } from './api-account-repository';

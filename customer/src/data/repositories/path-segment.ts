@@ -1,4 +1,4 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 /**
  * One id or slug as a path segment. Ids reach paths from route parameters that

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import type { BrandingView, ScreenValue } from '../sign-in/sign-in-scope';
 import { fakeSignIn, renderSignIn } from '../sign-in/testing/fake-sign-in';

@@ -1,4 +1,4 @@
-import { validateIndianMobile } from '@tavelo/core/src/state/validate-indian-mobile';
+import { validateIndianMobile } from '@tavelo/core/state';
 
 import type { Address } from '../../data/models/catalog-models';
 import type { GeoPlace } from '../../data/models/geo-place';

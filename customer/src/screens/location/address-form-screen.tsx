@@ -10,7 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import { Address } from '../../data/models/catalog-models';
 import { geoPlaceTitle } from '../../data/models/geo-place';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { coreKeys } from '@tavelo/core/src/state/core-providers';
+import { coreKeys } from '@tavelo/core/state';
 
 import type { LocationPermissionState } from '../../services/location/device-location-service';
 import { choosePointArgs, isPickArgs } from '../../navigation/pick-args';

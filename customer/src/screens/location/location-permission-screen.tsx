@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { fontFace } from '@tavelo/core/theme';
 
 import type { LocationPermissionState } from '../../services/location/device-location-service';
 import { go, push } from '../../navigation/navigate';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Skeleton } from '@tavelo/core/src/widgets/skeleton';
+import { Skeleton } from '@tavelo/core/widgets';
 
 import type { Serviceability } from '../../data/models/catalog-models';
 import { geoPlaceTitle, type GeoPlace } from '../../data/models/geo-place';

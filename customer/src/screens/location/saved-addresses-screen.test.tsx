@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import type { Address } from '../../data/models/catalog-models';
 import type { GeoPlace } from '../../data/models/geo-place';

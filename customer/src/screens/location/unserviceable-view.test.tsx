@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { coreKeys } from '@tavelo/core/src/state/core-providers';
+import { coreKeys } from '@tavelo/core/state';
 
 import type { SelectedLocation } from '../../data/models/selected-location';
 import { testScope } from '../../testing/fake-services';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useConfig } from '@tavelo/core/src/state/core-scope-context';
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { useConfig } from '@tavelo/core/state';
+import { fontFace } from '@tavelo/core/theme';
 
 import { push } from '../../navigation/navigate';
 import { useSelectedLocation } from '../../state/scope/customer-scope-context';

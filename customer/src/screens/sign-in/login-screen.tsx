@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { fontFace } from '@tavelo/core/theme';
 
 import { push } from '../../navigation/navigate';
 import { AuthButton } from '../../widgets/brand/auth-button';
@@ -19,7 +19,7 @@ import { AuthLegalLine } from '../../widgets/brand/auth-legal-line';
 import { LoginHero } from '../../widgets/media/login-hero';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { errorMessage } from '../../widgets/base/error-message';
-import { validateIndianMobile } from '@tavelo/core/src/state/validate-indian-mobile';
+import { validateIndianMobile } from '@tavelo/core/state';
 import { useSignIn } from './sign-in-scope';
 import type { OtpRouteArgs } from '../../navigation/otp-route-args';
 

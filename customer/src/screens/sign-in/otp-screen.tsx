@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { fontFace } from '@tavelo/core/theme';
 
 import { AuthButton } from '../../widgets/brand/auth-button';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { errorMessage } from '../../widgets/base/error-message';
 import { showSnack } from '../../widgets/overlays/show-snack';
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import { useSignIn } from './sign-in-scope';
 import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';

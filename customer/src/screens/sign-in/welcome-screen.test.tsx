@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import { needsWelcomeProvider, setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
 import { fakeSignIn, renderSignIn } from './testing/fake-sign-in';

@@ -1,4 +1,4 @@
-import type { ApiClient, JsonBody } from '@tavelo/core/src/api/api-client';
+import type { ApiClient, JsonBody } from '@tavelo/core/api';
 
 /** The backend the web build's sandbox asks to sign a payment: the app's own client. */
 export type SandboxBackend = Pick<ApiClient, 'post'>;

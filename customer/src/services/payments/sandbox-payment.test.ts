@@ -3,8 +3,7 @@
  * started here as its own process: what the sandbox hands back must pass the backend's
  * payment verification, and a tampered payload must not.
  */
-import type { ApiClient } from '@tavelo/core/src/api/api-client';
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { type ApiClient, ApiException } from '@tavelo/core/api';
 
 import { startDevBackend, type DevBackendProcess } from '../../testing/dev-backend-process';
 import { createCashfreeGateway } from './cashfree-checkout.web';

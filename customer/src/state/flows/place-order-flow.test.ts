@@ -1,4 +1,4 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import type { Address } from '../../data/models/catalog-models';
 import { PlaceOrderResult, type QuoteRequest } from '../../data/models/order-models';

@@ -1,4 +1,4 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import { isOrderActive, type OrderDetail, type PaymentParams } from '../../data/models/order-models';
 import type { PaymentOutcome } from '../../data/models/payment-outcome';

@@ -1,4 +1,4 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import type { MenuData } from '../../data/models/menu-models';
 import type { QuoteItem, ReorderResult } from '../../data/models/order-models';

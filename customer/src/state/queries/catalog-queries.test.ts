@@ -1,4 +1,4 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import { OutletFilters, type HomeFeed, type OutletCard } from '../../data/models/catalog-models';
 import { gurugram, testScope } from '../../testing/fake-services';

@@ -1,4 +1,4 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import type { HomeDishes, HomeFeed, OutletCard } from '../../data/models/catalog-models';
 import type { MenuData, MenuItem } from '../../data/models/menu-models';

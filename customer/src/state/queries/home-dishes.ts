@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 import type { DishResult, DishSection, HomeDishes, OutletCard } from '../../data/models/catalog-models';
 import type { MenuData } from '../../data/models/menu-models';

@@ -1,4 +1,4 @@
-import { coreKeys } from '@tavelo/core/src/state/core-providers';
+import { coreKeys } from '@tavelo/core/state';
 
 import { queryConfigSource } from './create-customer-scope';
 import { createQueryClient } from '../queries/query-client';

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { configProvider, coreKeys } from '@tavelo/core/src/state/core-providers';
-import type { CoreScope } from '@tavelo/core/src/state/core-scope';
-import type { AppConfig } from '@tavelo/core/src/data/app-config';
+import { configProvider, coreKeys, type CoreScope } from '@tavelo/core/state';
+import type { AppConfig } from '@tavelo/core/data';
 
 import { ApiAccountRepository } from '../../data/repositories/api-account-repository';
 import { ApiAddressRepository } from '../../data/repositories/api-address-repository';

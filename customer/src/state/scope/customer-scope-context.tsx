@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { CoreScopeProvider } from '@tavelo/core/src/state/core-scope-context';
+import { CoreScopeProvider } from '@tavelo/core/state';
 import { createStore } from 'zustand/vanilla';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 

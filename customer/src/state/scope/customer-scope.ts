@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { CoreScope } from '@tavelo/core/src/state/core-scope';
+import type { CoreScope } from '@tavelo/core/state';
 
 import type { AccountRepository } from '../../data/repositories/account-repository';
 import type { AddressRepository } from '../../data/repositories/address-repository';

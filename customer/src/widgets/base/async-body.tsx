@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
-import { ErrorView } from '@tavelo/core/src/widgets/error-view';
+import { ErrorView } from '@tavelo/core/widgets';
 
 import { errorMessage } from './error-message';
 import { NbPageLoader } from '../brand/nb-loader';

@@ -1,4 +1,4 @@
-import { ApiException } from '@tavelo/core/src/api/api-exception';
+import { ApiException } from '@tavelo/core/api';
 
 export const GENERIC_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 

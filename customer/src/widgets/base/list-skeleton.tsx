@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '@tavelo/core/src/widgets/skeleton';
+import { Skeleton } from '@tavelo/core/widgets';
 
 type Props = { count?: number; itemHeight?: number };
 

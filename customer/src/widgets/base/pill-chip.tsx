@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTvTheme } from '@tavelo/core/src/theme/theme-context';
+import { useTvTheme } from '@tavelo/core/theme';
 
 import type { IconName } from '../theme/icon-name';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { fontFace } from '@tavelo/core/theme';
 
 import { useNb } from '../theme/nb-theme';
 import { NbLoader } from './nb-loader';

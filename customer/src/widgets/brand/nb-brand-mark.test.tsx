@@ -1,9 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfig } from '@tavelo/core/src/data/app-config';
-import { AppKind } from '@tavelo/core/src/data/app-kind';
-import { createCoreScope } from '@tavelo/core/src/state/core-scope';
-import { CoreScopeProvider } from '@tavelo/core/src/state/core-scope-context';
+import { AppConfig, AppKind } from '@tavelo/core/data';
+import { createCoreScope, CoreScopeProvider } from '@tavelo/core/state';
 
 import { NbBrandMark } from './nb-brand-mark';
 import { renderKit } from '../testing/render-kit';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useConfig } from '@tavelo/core/src/state/core-scope-context';
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { useConfig } from '@tavelo/core/state';
+import { fontFace } from '@tavelo/core/theme';
 
 import { FoodImage } from '../media/food-image';
 

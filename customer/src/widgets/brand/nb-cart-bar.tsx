@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { inr } from '@tavelo/core/src/format/money';
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { inr } from '@tavelo/core/format';
+import { fontFace } from '@tavelo/core/theme';
 
 import { FoodImage } from '../media/food-image';
 import { useNb } from '../theme/nb-theme';

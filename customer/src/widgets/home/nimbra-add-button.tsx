@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { FontWeight } from '@tavelo/core/src/theme/fonts';
+import type { FontWeight } from '@tavelo/core/theme';
 
 import { NimbraHome } from '../theme/text-styles';
 

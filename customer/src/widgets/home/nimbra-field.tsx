@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { fontFace } from '@tavelo/core/theme';
 
 import { useNb } from '../theme/nb-theme';
 

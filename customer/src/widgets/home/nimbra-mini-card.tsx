@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { inr } from '@tavelo/core/src/format/money';
+import { inr } from '@tavelo/core/format';
 
 import { FoodImage } from '../media/food-image';
 import { NbAddButton } from '../brand/nb-add-button';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { fontFace } from '@tavelo/core/theme';
 
 import { useNb } from '../theme/nb-theme';
 import { NimbraVegSwitch } from './nimbra-veg-switch';

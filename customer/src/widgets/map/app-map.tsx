@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { useTvTheme } from '@tavelo/core/src/theme/theme-context';
+import { useTvTheme } from '@tavelo/core/theme';
 
 import type { MapMarker, MapPolyline, MapSurfaceProps } from './map-types';
 import { MapSurface } from './map-view';

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Polyline as SvgPolyline, Rect } from 'react-native-s
 import type { MapSurfaceProps } from './map-types';
 import { project, toScreen, type Camera, type Viewport } from './mercator';
 import { WebMapEngine } from './web-map-engine';
-import { useDesignFrame } from '@tavelo/core/src/ui/design-scale';
+import { useDesignFrame } from '@tavelo/core/ui';
 
 const GROUND = '#EDEAE4';
 const PARK = '#D9E8CF';

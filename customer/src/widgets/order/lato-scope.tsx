@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { TvTextTheme } from '@tavelo/core/src/theme/app-theme';
-import { fontFace, weightOfFace } from '@tavelo/core/src/theme/fonts';
-import { TvThemeProvider, useTvTheme } from '@tavelo/core/src/theme/theme-context';
+import { type TvTextTheme, fontFace, weightOfFace, TvThemeProvider, useTvTheme } from '@tavelo/core/theme';
 
 const inLato = (text: TvTextTheme): TvTextTheme =>
   Object.fromEntries(

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTvTheme } from '@tavelo/core/src/theme/theme-context';
+import { useTvTheme } from '@tavelo/core/theme';
 
 import { renderKit } from '../testing/render-kit';
 import { LatoScope } from './lato-scope';

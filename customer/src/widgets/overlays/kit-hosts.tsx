@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from '
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTvTheme } from '@tavelo/core/src/theme/theme-context';
+import { useTvTheme } from '@tavelo/core/theme';
 
 import { onHardwareBack } from '../hooks/hardware-back';
 import { OverlayScope, type OverlayScopeValue } from './overlay-scope';

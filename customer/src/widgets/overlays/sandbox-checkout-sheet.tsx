@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { inr } from '@tavelo/core/src/format/money';
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { inr } from '@tavelo/core/format';
+import { fontFace } from '@tavelo/core/theme';
 
 import { NbPrimaryButton } from '../brand/nb-primary-button';
 import { showNbSheet } from './show-nb-sheet';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFace } from '@tavelo/core/src/theme/fonts';
+import { fontFace } from '@tavelo/core/theme';
 
 import { useNb } from '../theme/nb-theme';
 import { showOverlay } from './overlay-store';

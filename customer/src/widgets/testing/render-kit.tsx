@@ -2,8 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { buildTvTheme } from '@tavelo/core/src/theme/app-theme';
-import { TvThemeProvider } from '@tavelo/core/src/theme/theme-context';
+import { buildTvTheme, TvThemeProvider } from '@tavelo/core/theme';
 
 import { KitHosts } from '../overlays/kit-hosts';
 import { nbTheme } from '../theme/nb-theme';

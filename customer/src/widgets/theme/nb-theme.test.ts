@@ -1,4 +1,4 @@
-import { buildTvTheme } from '@tavelo/core/src/theme/app-theme';
+import { buildTvTheme } from '@tavelo/core/theme';
 
 import { deepOf, Nb, nbTheme, softOf } from './nb-theme';
 

@@ -1,6 +1,12 @@
-import { restyle, type TvTheme } from '@tavelo/core/src/theme/app-theme';
-import { blendOver, fromHsl, toHsl, withOpacity } from '@tavelo/core/src/theme/color';
-import { useTvTheme } from '@tavelo/core/src/theme/theme-context';
+import {
+  restyle,
+  type TvTheme,
+  blendOver,
+  fromHsl,
+  toHsl,
+  withOpacity,
+  useTvTheme,
+} from '@tavelo/core/theme';
 
 const WHITE = '#FFFFFF';
 const SWITCH_OFF_TRACK = '#D9D9D9';

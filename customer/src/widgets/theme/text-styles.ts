@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFace, type FontWeight } from '@tavelo/core/src/theme/fonts';
+import { fontFace, type FontWeight } from '@tavelo/core/theme';
 
 /** Design-file pixels of the home kit and the dish card to logical points. */
 export const DESIGN_SCALE = 55 / 94;

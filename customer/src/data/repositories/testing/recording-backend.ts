@@ -1,6 +1,5 @@
-import { ApiClient } from '@tavelo/core/src/api/api-client';
-import type { AuthTokens } from '@tavelo/core/src/api/auth-tokens';
-import { nodeHttpAdapter } from '@tavelo/core/src/testing/node-http-adapter';
+import { ApiClient, type AuthTokens } from '@tavelo/core/api';
+import { nodeHttpAdapter } from '@tavelo/core/testing';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

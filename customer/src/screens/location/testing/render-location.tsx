@@ -3,13 +3,10 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@tavelo/core/src/data/app-config';
-import { AppKind } from '@tavelo/core/src/data/app-kind';
-import { createCoreScope } from '@tavelo/core/src/state/core-scope';
-import { CoreScopeProvider } from '@tavelo/core/src/state/core-scope-context';
-import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storage';
-import { buildTvTheme } from '@tavelo/core/src/theme/app-theme';
-import { TvThemeProvider } from '@tavelo/core/src/theme/theme-context';
+import { AppConfig, AppKind } from '@tavelo/core/data';
+import { createCoreScope, CoreScopeProvider } from '@tavelo/core/state';
+import { MemoryTokenStorage } from '@tavelo/core/testing';
+import { buildTvTheme, TvThemeProvider } from '@tavelo/core/theme';
 
 import { Address } from '../../../data/models/catalog-models';
 import { FakeRouterAdapter } from '../../../navigation/fake-router-adapter';

@@ -2,10 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '@tavelo/core/src/data/app-config';
-import { createCoreScope } from '@tavelo/core/src/state/core-scope';
-import { CoreScopeProvider } from '@tavelo/core/src/state/core-scope-context';
-import { MemoryTokenStorage } from '@tavelo/core/src/testing/memory-token-storage';
+import type { AppConfig } from '@tavelo/core/data';
+import { createCoreScope, CoreScopeProvider } from '@tavelo/core/state';
+import { MemoryTokenStorage } from '@tavelo/core/testing';
 
 import { FakeRouterAdapter } from '../../../navigation/fake-router-adapter';
 import { setRouterAdapter } from '../../../navigation/router-adapter';

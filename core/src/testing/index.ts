@@ -1,0 +1,3 @@
+export * from './loopback-backend';
+export * from './memory-token-storage';
+export * from './node-http-adapter';
