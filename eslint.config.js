@@ -2,6 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Imports go one way: each layer names what it may not reach.
+const layer = (name) => [`**/${name}`, `**/${name}/**`];
+const banned = {
+  coreDeep: {
+    group: ['@tavelo/core/src', '@tavelo/core/src/**'],
+    message: 'Import core through its exports map (@tavelo/core/<area>).',
+  },
+  customer: {
+    group: ['@tavelo/customer', '@tavelo/customer/**', ...layer('customer')],
+    message: 'Core never imports the app.',
+  },
+  state: { group: layer('state'), message: 'Data and services never import state.' },
+  widgets: {
+    group: layer('widgets'),
+    message: 'Only widgets, screens, the root and routes draw: this layer may not import widgets.',
+  },
+  screens: { group: layer('screens'), message: 'Only routes (app/) import screens.' },
+  root: { group: layer('root'), message: 'Nothing but routes imports the root.' },
+  navigation: { group: layer('navigation'), message: 'Data and services never navigate.' },
+  navigationValues: {
+    group: layer('navigation'),
+    allowTypeImports: true,
+    message: 'State never navigates itself: a flow moves through the FlowContext its screen gives it.',
+  },
+};
+const boundary = (files, ...rules) => ({
+  files,
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: rules.map((r) => banned[r]) }] },
+});
+const src = (folder) => [`customer/src/${folder}/**/*.ts`, `customer/src/${folder}/**/*.tsx`];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -28,4 +59,23 @@ module.exports = defineConfig([
     },
     rules: { 'react/display-name': 'off' },
   },
+
+  boundary(['core/**/*.ts', 'core/**/*.tsx'], 'customer'),
+  boundary(['customer/**/*.ts', 'customer/**/*.tsx'], 'coreDeep', 'screens'),
+  boundary(['customer/src/app/**/*.tsx', 'customer/src/app/**/*.ts'], 'coreDeep'),
+  boundary(['customer/src/screens/**/*.ts', 'customer/src/screens/**/*.tsx'], 'coreDeep', 'root'),
+  boundary(
+    [...src('data'), ...src('services')],
+    'coreDeep',
+    'state',
+    'widgets',
+    'screens',
+    'root',
+    'navigation',
+  ),
+  boundary(src('state'), 'coreDeep', 'widgets', 'screens', 'root', 'navigationValues'),
+  boundary(src('widgets'), 'coreDeep', 'screens', 'root'),
+  boundary(src('navigation'), 'coreDeep', 'screens', 'root', 'widgets'),
+  // Tests and their fakes wire the layers together; they keep only the core entry rule.
+  boundary(['customer/**/*.test.ts', 'customer/**/*.test.tsx', 'customer/src/testing/**'], 'coreDeep'),
 ]);

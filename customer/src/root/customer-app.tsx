@@ -9,9 +9,9 @@ import { argb } from '@tavelo/core/theme';
 import { TvApp } from '@tavelo/core/ui';
 
 import { useRedirect } from '../navigation/use-redirect';
-import { devRoutesEnabled } from '../screens/dev/dev-routes-enabled';
-import { screenFonts } from '../screens/sign-in/screen-fonts';
-import { SignInScope, type SignInServices } from '../screens/sign-in/sign-in-scope';
+import { devRoutesEnabled } from '../navigation/dev-routes-enabled';
+import { screenFonts } from '../widgets/theme/screen-fonts';
+import { SignInScope, type SignInServices } from '../state/scope/sign-in-scope';
 import { useController } from '../state/scope/controller';
 import { CustomerScopeProvider } from '../state/scope/customer-scope-context';
 import { useNeedsWelcome } from '../state/controllers/needs-welcome-provider';

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+import { setSandboxPresenter } from '../services/payments/sandbox-checkout';
 import { initFirebaseIfConfigured } from '../services/push/device-push';
-import type { SignInServices } from '../screens/sign-in/sign-in-scope';
+import { presentSandboxCheckout } from '../widgets/overlays/sandbox-checkout-sheet';
+import type { SignInServices } from '../state/scope/sign-in-scope';
 import { installGlobalErrorHandler, type ErrorUtilsLike } from './global-error-handler';
 import { createRootScope, type RootScope } from './root-scope';
 import { createSignInServices } from './sign-in-services';
@@ -34,6 +36,7 @@ export function startApp(): AppRoot {
     errorUtils: (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils,
     window: Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined,
   });
+  setSandboxPresenter(presentSandboxCheckout);
   const scope = createRootScope();
   started = { scope, signIn: createSignInServices(scope) };
   void startPush(scope);

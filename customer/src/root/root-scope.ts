@@ -7,7 +7,7 @@ import { PrefsOnboardingStore, type OnboardingStore } from '../services/storage/
 import { createCustomerScope } from '../state/scope/create-customer-scope';
 import type { CustomerScope } from '../state/scope/customer-scope';
 import { createPushMessaging } from '../services/push/device-push';
-import type { PushMessaging } from '../state/flows/push-registration';
+import type { PushMessaging } from '../services/push/push-messaging';
 
 /** The stores and services of one run of the customer app, made once at start. */
 export type RootScope = {

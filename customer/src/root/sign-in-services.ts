@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { AppKind } from '@tavelo/core/data';
 import { configProvider, useConfig } from '@tavelo/core/state';
 
-import type { BrandingView, ScreenValue, SignInServices } from '../screens/sign-in/sign-in-scope';
+import type { BrandingView, ScreenValue, SignInServices } from '../state/scope/sign-in-scope';
 import { accountKeys, legalProvider, referralProvider } from '../state/queries/account-queries';
 import { useCustomerScope } from '../state/scope/customer-scope-context';
 import { splashDurationProvider } from '../state/scope/splash-duration';

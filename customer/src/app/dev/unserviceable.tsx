@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { devRoutesEnabled } from '../../screens/dev/dev-routes-enabled';
+import { devRoutesEnabled } from '../../navigation/dev-routes-enabled';
 import { UnserviceableView } from '../../screens/location/unserviceable-view';
 
 /** The unserviceable-area notice for the chosen location, on a page of its own in development builds. */

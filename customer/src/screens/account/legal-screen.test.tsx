@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { ApiException } from '@tavelo/core/api';
 
-import type { BrandingView, ScreenValue } from '../sign-in/sign-in-scope';
+import type { BrandingView, ScreenValue } from '../../state/scope/sign-in-scope';
 import { fakeSignIn, renderSignIn } from '../sign-in/testing/fake-sign-in';
 import { LegalScreen } from './legal-screen';
 

@@ -13,7 +13,7 @@ import { NbBrandMark } from '../../widgets/brand/nb-brand-mark';
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
 import { NbIllustration } from '../../widgets/media/nb-illustration';
 import { NimbraHeader } from '../../widgets/home/nimbra-header';
-import { useSignIn } from '../sign-in/sign-in-scope';
+import { useSignIn } from '../../state/scope/sign-in-scope';
 import { SocialLogo, type Social } from './social-logo';
 import { socialLinkToOpen } from './social-link';
 

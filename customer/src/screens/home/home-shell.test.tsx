@@ -9,7 +9,7 @@ import { MemoryLocalStore } from '../../services/storage/memory-local-store';
 import { cartLine } from '../../testing/menu-fixtures';
 import { testScope } from '../../testing/fake-services';
 import { HomeShell } from './home-shell';
-import { SignInScope } from '../sign-in/sign-in-scope';
+import { SignInScope } from '../../state/scope/sign-in-scope';
 import { fakeSignIn } from '../sign-in/testing/fake-sign-in';
 
 const metrics = {

@@ -20,7 +20,7 @@ import { LoginHero } from '../../widgets/media/login-hero';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { errorMessage } from '../../widgets/base/error-message';
 import { validateIndianMobile } from '@tavelo/core/state';
-import { useSignIn } from './sign-in-scope';
+import { useSignIn } from '../../state/scope/sign-in-scope';
 import type { OtpRouteArgs } from '../../navigation/otp-route-args';
 
 const ERROR_RED = '#D7342F';

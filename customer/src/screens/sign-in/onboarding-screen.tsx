@@ -20,7 +20,7 @@ import { appAsset } from '../../widgets/media/app-assets';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { NbBrandMark } from '../../widgets/brand/nb-brand-mark';
 import { NbPrimaryButton } from '../../widgets/brand/nb-primary-button';
-import { useSignIn } from './sign-in-scope';
+import { useSignIn } from '../../state/scope/sign-in-scope';
 
 type Slide = { readonly tag: string; readonly title: string; readonly body: string; readonly image: string };
 

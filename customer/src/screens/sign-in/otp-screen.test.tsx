@@ -5,7 +5,7 @@ import { ApiException } from '@tavelo/core/api';
 import { needsWelcomeProvider, setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
 import { countdownText, CustomerOtpScreen } from './otp-screen';
 import { fakeSignIn, renderSignIn } from './testing/fake-sign-in';
-import type { SignInServices } from './sign-in-scope';
+import type { SignInServices } from '../../state/scope/sign-in-scope';
 
 let restore: () => void = () => undefined;
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { errorMessage } from '../../widgets/base/error-message';
 import { showSnack } from '../../widgets/overlays/show-snack';
 import { ApiException } from '@tavelo/core/api';
 
-import { useSignIn } from './sign-in-scope';
+import { useSignIn } from '../../state/scope/sign-in-scope';
 import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
 
 const ERROR_RED = '#D7342F';

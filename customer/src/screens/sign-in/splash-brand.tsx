@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useNb } from '../../widgets/theme/nb-theme';
-import { useSignIn } from './sign-in-scope';
+import { useSignIn } from '../../state/scope/sign-in-scope';
 
 const SPARKLE_WIDTH = 30.8;
 const SPARKLE_HEIGHT = 36.14;

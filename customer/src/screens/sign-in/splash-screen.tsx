@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { go } from '../../navigation/navigate';
-import { useSignIn } from './sign-in-scope';
+import { useSignIn } from '../../state/scope/sign-in-scope';
 import { SplashBrand } from './splash-brand';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -4,7 +4,7 @@ import { ApiException } from '@tavelo/core/api';
 
 import { needsWelcomeProvider, setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
 import { fakeSignIn, renderSignIn } from './testing/fake-sign-in';
-import type { SignInServices } from './sign-in-scope';
+import type { SignInServices } from '../../state/scope/sign-in-scope';
 import { referralCodeText, WelcomeScreen } from './welcome-screen';
 
 let restore: () => void = () => undefined;

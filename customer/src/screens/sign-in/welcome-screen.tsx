@@ -9,7 +9,7 @@ import { AuthButton } from '../../widgets/brand/auth-button';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { errorMessage } from '../../widgets/base/error-message';
 import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
-import { useSignIn } from './sign-in-scope';
+import { useSignIn } from '../../state/scope/sign-in-scope';
 
 const ERROR_RED = '#D7342F';
 const FIELD_FILL = '#F4F4F4';

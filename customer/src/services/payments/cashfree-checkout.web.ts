@@ -5,12 +5,12 @@ import type {
   CashfreeSession,
 } from './cashfree-checkout';
 import {
+  presentRegisteredSandbox,
   runSandboxCheckout,
   sandboxEnabled,
   type SandboxBackend,
   type SandboxOptions,
 } from './sandbox-checkout';
-import { presentSandboxCheckout } from '../../widgets/overlays/sandbox-checkout-sheet';
 
 export type {
   CashfreeCallbacks,
@@ -33,7 +33,7 @@ const failure = (message: string): CashfreeErrorData => ({
  */
 export const createCashfreeGateway = (
   backend?: SandboxBackend,
-  { enabled = sandboxEnabled(), present = presentSandboxCheckout }: SandboxOptions = {},
+  { enabled = sandboxEnabled(), present = presentRegisteredSandbox }: SandboxOptions = {},
 ): CashfreeGateway => {
   let callbacks: CashfreeCallbacks | null = null;
 

@@ -1,12 +1,12 @@
 import { isJsonMap } from '../../data/json/json';
 import type { RazorpayCheckoutInstance, RazorpayHandlers, RazorpaySuccessData } from './razorpay-checkout';
 import {
+  presentRegisteredSandbox,
   runSandboxCheckout,
   sandboxEnabled,
   type SandboxBackend,
   type SandboxOptions,
 } from './sandbox-checkout';
-import { presentSandboxCheckout } from '../../widgets/overlays/sandbox-checkout-sheet';
 
 export type {
   RazorpayCheckoutInstance,
@@ -35,7 +35,7 @@ const signedPayment = (answer: unknown): RazorpaySuccessData => {
  */
 export const createRazorpayCheckout = (
   backend?: SandboxBackend,
-  { enabled = sandboxEnabled(), present = presentSandboxCheckout }: SandboxOptions = {},
+  { enabled = sandboxEnabled(), present = presentRegisteredSandbox }: SandboxOptions = {},
 ): RazorpayCheckoutInstance => {
   let handlers: Partial<RazorpayHandlers> = {};
 

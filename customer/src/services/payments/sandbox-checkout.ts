@@ -29,6 +29,17 @@ export const errorText = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : 'Payment failed. Please try again.';
 
 /** What each gateway's web build may be given in place of the live sheet and the build's setting. */
+let registeredPresenter: SandboxPresenter | null = null;
+
+/** The root hands the sandbox its sheet once at start; the service itself draws nothing. */
+export const setSandboxPresenter = (presenter: SandboxPresenter | null): void => {
+  registeredPresenter = presenter;
+};
+
+/** Shows the registered sandbox sheet; with none registered the checkout counts as dismissed. */
+export const presentRegisteredSandbox: SandboxPresenter = (request) =>
+  registeredPresenter ? registeredPresenter(request) : Promise.resolve(undefined);
+
 export type SandboxOptions = {
   readonly enabled?: boolean;
   readonly present?: SandboxPresenter;

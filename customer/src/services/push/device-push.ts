@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushMessaging } from '../../state/flows/push-registration';
+import type { PushMessaging } from './push-messaging';
 
 /** The parts of expo-notifications the registration uses. */
 export type NotificationsModule = Pick<

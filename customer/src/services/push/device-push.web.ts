@@ -1,4 +1,4 @@
-import type { PushMessaging } from '../../state/flows/push-registration';
+import type { PushMessaging } from './push-messaging';
 
 const notReady = () => Promise.reject(new Error('push not ready'));
 

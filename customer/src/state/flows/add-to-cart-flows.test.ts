@@ -3,6 +3,7 @@ import { testScope } from '../../testing/fake-services';
 import { cartLine, dish, group, option } from '../../testing/menu-fixtures';
 import { addLineFlow, addMenuItemFlow } from './add-to-cart-flows';
 import type { FlowContext } from './flow-context';
+import { testNavigator } from '../../testing/test-navigator';
 
 const spiceHub = { id: 'o-a', name: 'Spice Hub', area: 'Sector 29' } as OutletCard;
 const wokStreet = { id: 'o-b', name: 'Wok Street', area: 'DLF Phase 3' } as OutletCard;
@@ -12,6 +13,7 @@ function screen(answer = false) {
   const questions: unknown[] = [];
   const state = { mounted: true };
   const context: FlowContext = {
+    navigate: testNavigator,
     mounted: () => state.mounted,
     showSnack: (m) => void snacks.push(m),
     confirm: async (options) => {

@@ -1,7 +1,24 @@
-import { useEffect, useMemo, useRef } from 'react';
+/** A yes-or-no question: the dialog's texts and keys. */
+export type ConfirmDialogOptions = {
+  title: string;
+  message?: string;
+  cancelLabel?: string;
+  confirmLabel: string;
+  cancelKey?: string;
+  confirmKey?: string;
+  /** Draws the confirming action in red (deleting, signing out). */
+  destructive?: boolean;
+};
 
-import { showConfirmDialog, type ConfirmDialogOptions } from '../../widgets/overlays/show-nb-dialog';
-import { showSnack } from '../../widgets/overlays/show-snack';
+/** Where a flow may move the app: the navigation of the screen that started it. */
+export type FlowNavigator = {
+  /** Replaces the whole stack with the page at the path. */
+  go(path: string, argument?: unknown): void;
+  /** Opens the page at the path over the current one. */
+  push(path: string, argument?: unknown): void;
+  /** Opens the page and resolves with the value it closes with, or undefined on back. */
+  pushForResult<T>(path: string, argument?: unknown): Promise<T | undefined>;
+};
 
 /** What a flow needs of the screen that started it. */
 export type FlowContext = {
@@ -10,23 +27,5 @@ export type FlowContext = {
   showSnack(message: string): void;
   /** A yes-or-no question in the kit's dialog: true only for the confirming action. */
   confirm(options: ConfirmDialogOptions): Promise<boolean>;
+  readonly navigate: FlowNavigator;
 };
-
-/** The flow context of the calling screen: mounted until it unmounts, with the kit's snack and dialog. */
-export function useFlowContext(): FlowContext {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(
-    () => ({
-      mounted: () => mounted.current,
-      showSnack,
-      confirm: showConfirmDialog,
-    }),
-    [],
-  );
-}

@@ -1,5 +1,5 @@
 import type { CustomerScope } from '../scope/customer-scope';
-import { errorMessage } from '../../widgets/base/error-message';
+import { errorMessage } from './error-message';
 import type { FlowContext } from './flow-context';
 import { savePdfAndOpen } from '../../services/files/pdf-viewer';
 

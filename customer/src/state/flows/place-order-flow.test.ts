@@ -21,6 +21,7 @@ import { CheckoutOptions } from '../controllers/checkout-options';
 import { readCheckout } from '../queries/checkout-queries';
 import type { FlowContext } from './flow-context';
 import { placeOrderFlow, placeOrderMessages } from './place-order-flow';
+import { testNavigator } from '../../testing/test-navigator';
 
 const home = { id: 'addr-1', lat: 28.45, lng: 77.02, isDefault: true } as Address;
 
@@ -35,6 +36,7 @@ function screen() {
   const snacks: string[] = [];
   const state = { mounted: true };
   const context: FlowContext = {
+    navigate: testNavigator,
     mounted: () => state.mounted,
     showSnack: (message) => void snacks.push(message),
     confirm: async () => false,

@@ -3,10 +3,8 @@ import { ApiException } from '@tavelo/core/api';
 import { isOrderActive, type OrderDetail, type PaymentParams } from '../../data/models/order-models';
 import type { PaymentOutcome } from '../../data/models/payment-outcome';
 import type { PaymentPreference } from '../../data/models/payment-preference';
-import { go } from '../../navigation/navigate';
 import type { PaymentFailedAnswer, PaymentFailedArgs } from '../../navigation/payment-failed-args';
 import type { PlacedArgs } from '../../navigation/placed-args';
-import { pushForResult } from '../../navigation/push-for-result';
 import { CheckoutOptions } from '../controllers/checkout-options';
 import { allQuotesKey, readCheckout } from '../queries/checkout-queries';
 import type { CustomerScope } from '../scope/customer-scope';
@@ -124,7 +122,7 @@ function succeed(context: FlowContext, scope: CustomerScope, order: OrderDetail)
   if (context.mounted()) {
     const { id, ref, totalPaise } = order.summary;
     const args: PlacedArgs = { id, ref, totalPaise };
-    go(`/order/placed/${id}`, args);
+    context.navigate.go(`/order/placed/${id}`, args);
   }
   return 'placed';
 }
@@ -148,7 +146,7 @@ async function failure(
     totalPaise: order.summary.totalPaise,
     codAvailable: methods.some((method) => method.id === 'COD'),
   };
-  const answer = await pushForResult<PaymentFailedAnswer>(PAYMENT_FAILED_PATH, args);
+  const answer = await context.navigate.pushForResult<PaymentFailedAnswer>(PAYMENT_FAILED_PATH, args);
   if (!context.mounted()) return 'failed';
   if (answer === 'retry') return placeOrderFlow(context, scope, { prefer });
   if (answer !== 'cod') return 'failed';

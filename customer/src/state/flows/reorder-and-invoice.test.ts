@@ -10,6 +10,7 @@ import type { FlowContext } from './flow-context';
 import { invoiceFileName, openInvoice } from './open-invoice';
 import { savePdfAndOpen } from '../../services/files/pdf-viewer';
 import { reorderFlow } from './reorder-flow';
+import { testNavigator } from '../../testing/test-navigator';
 
 jest.mock('../../services/files/pdf-viewer', () => ({ savePdfAndOpen: jest.fn() }));
 const viewer = jest.mocked(savePdfAndOpen);
@@ -17,6 +18,7 @@ const viewer = jest.mocked(savePdfAndOpen);
 function screen(answer = false) {
   const snacks: string[] = [];
   const context: FlowContext = {
+    navigate: testNavigator,
     mounted: () => true,
     showSnack: (m) => void snacks.push(m),
     confirm: async () => answer,

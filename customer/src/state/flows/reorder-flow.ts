@@ -6,9 +6,8 @@ import { buildCartLine } from '../controllers/build-cart-line';
 import { menuProvider } from '../queries/catalog-queries';
 import type { CustomerScope } from '../scope/customer-scope';
 import { DishSelection } from '../controllers/dish-selection';
-import { errorMessage } from '../../widgets/base/error-message';
+import { errorMessage } from './error-message';
 import type { FlowContext } from './flow-context';
-import { push } from '../../navigation/navigate';
 
 /** The past line's choice against the current menu; options the menu no longer has are dropped. */
 export function rebuildSelection(item: MenuItem, line: QuoteItem): DishSelection {
@@ -53,7 +52,7 @@ export async function reorderFlow(
     if (!context.mounted()) return;
     if (result.unavailable.length > 0)
       context.showSnack(`Not available now: ${result.unavailable.join(', ')}`);
-    if (added > 0) push('/cart');
+    if (added > 0) context.navigate.push('/cart');
   } catch (error) {
     if (context.mounted()) context.showSnack(errorMessage(error));
   }

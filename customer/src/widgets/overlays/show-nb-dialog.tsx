@@ -5,22 +5,14 @@ import { fontFace } from '@tavelo/core/theme';
 
 import { useNb } from '../theme/nb-theme';
 import { showOverlay } from './overlay-store';
+import type { ConfirmDialogOptions } from '../../state/flows/flow-context';
 
 /** Opens a centred dialog card; resolves with its value, or undefined when dismissed from outside. */
 export const showNbDialog = <T,>(
   builder: (close: (value?: T) => void) => ReactNode,
 ): Promise<T | undefined> => showOverlay<T>('dialog', builder);
 
-export type ConfirmDialogOptions = {
-  title: string;
-  message?: string;
-  cancelLabel?: string;
-  confirmLabel: string;
-  cancelKey?: string;
-  confirmKey?: string;
-  /** Draws the confirming action in red (deleting, signing out). */
-  destructive?: boolean;
-};
+export type { ConfirmDialogOptions };
 
 /** A yes-or-no question: true only when the confirming action was chosen. */
 export const showConfirmDialog = async (options: ConfirmDialogOptions): Promise<boolean> =>

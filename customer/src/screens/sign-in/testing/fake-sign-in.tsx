@@ -8,7 +8,7 @@ import { MemoryTokenStorage } from '@tavelo/core/testing';
 
 import { FakeRouterAdapter } from '../../../navigation/fake-router-adapter';
 import { setRouterAdapter } from '../../../navigation/router-adapter';
-import { SignInScope, type SignInServices } from '../sign-in-scope';
+import { SignInScope, type SignInServices } from '../../../state/scope/sign-in-scope';
 
 /** Sign-in services whose every call is a jest mock with a harmless answer; override what a test needs. */
 export const fakeSignIn = (overrides: Partial<SignInServices> = {}): SignInServices => ({
