@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -38,6 +38,7 @@ import {
   type LabelChip,
 } from './address-form-rules';
 import { addressTitle } from './address-title';
+import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 const FIELD_FILL = '#F7F7F7';
 const HAIRLINE = '#E5E5E5';
@@ -58,13 +59,7 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [formError, setFormError] = useState<string | null>(null);
   const list = useRef<ScrollView>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const set = (name: keyof AddressFields) => (text: string) => setFields((f) => ({ ...f, [name]: text }));
 
@@ -104,16 +99,16 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
       if (args.forOrder && saved.id !== '') {
         scope.checkoutOptions.update((o) => CheckoutOptions.copyWith(o, { addressId: saved.id }));
       }
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (args.forOrder) pop('order');
       else if (args.goHome) go('/home');
       else pop(editing ? undefined : 'picker');
     } catch (error) {
-      if (mounted.current) {
+      if (mounted()) {
         setFormError(error instanceof ApiException ? error.message : 'Could not save the address.');
       }
     } finally {
-      if (mounted.current) setSaving(false);
+      if (mounted()) setSaving(false);
     }
   };
 

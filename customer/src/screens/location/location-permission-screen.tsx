@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
@@ -15,6 +15,7 @@ import { NbPrimaryButton } from '../../widgets/brand/nb-primary-button';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { currentPlaceLocation } from './current-place-location';
+import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 const DARK = '#1C1C1C';
 const GREY = '#7C7C7C';
@@ -51,13 +52,7 @@ export function LocationPermissionScreen() {
   const nb = useNb();
   const insets = useSafeInsets();
   const [attempt, setAttempt] = useState<Attempt>(idle);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const locateCurrent = async () => {
     if (attempt.busy) return;
@@ -66,7 +61,7 @@ export function LocationPermissionScreen() {
     try {
       const permission = await deviceLocation.request();
       if (permission !== 'granted') {
-        if (mounted.current) {
+        if (mounted()) {
           setAttempt({
             busy: false,
             error: refusalText[permission],
@@ -77,13 +72,13 @@ export function LocationPermissionScreen() {
       }
       const position = await deviceLocation.current();
       if (position === null) {
-        if (mounted.current) setAttempt({ busy: false, error: NO_POSITION_TEXT, offerSettings: false });
+        if (mounted()) setAttempt({ busy: false, error: NO_POSITION_TEXT, offerSettings: false });
         return;
       }
       await scope.location.select(await currentPlaceLocation(geocoding, position));
-      if (mounted.current) go('/home');
+      if (mounted()) go('/home');
     } finally {
-      if (mounted.current) setAttempt((a) => (a.busy ? { ...a, busy: false } : a));
+      if (mounted()) setAttempt((a) => (a.busy ? { ...a, busy: false } : a));
     }
   };
 

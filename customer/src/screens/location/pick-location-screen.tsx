@@ -24,6 +24,7 @@ import { TvHeader } from '../../widgets/design/tv-header';
 import { TvLocArrow } from '../../widgets/design/tv-loc-arrow';
 import { TvSearchBox } from '../../widgets/design/tv-search-box';
 import { usePlaceSearch } from './use-place-search';
+import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 export const DEFAULT_CENTER: LatLng = { latitude: 28.4595, longitude: 77.0266 };
 export const IDLE_DEBOUNCE_MS = 350;
@@ -64,7 +65,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
   });
   const center = useRef<LatLng>(start);
   const map = useRef<MapController | null>(null);
-  const mounted = useRef(true);
+  const mounted = useStillMounted();
   const timer = useRef<{ handle: ReturnType<typeof setTimeout>; kind: 'idle' | 'search' } | null>(null);
 
   const [panel, setPanel] = useState<Panel>({
@@ -103,15 +104,13 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
     const place = await geocoding.reverse(point.latitude, point.longitude).catch(() => null);
     const serviceability = await catalog.serviceability(point.latitude, point.longitude).catch(() => null);
     // Only the lookup for the point still under the pin may name it.
-    if (!mounted.current || !samePoint(center.current, point)) return;
+    if (!mounted() || !samePoint(center.current, point)) return;
     setPanel({ place, serviceability, resolving: false, resolvedAt: point, moved: false });
-  }, [scope]);
+  }, [scope, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     const first = setTimeout(() => void resolve(), 0);
     return () => {
-      mounted.current = false;
       clearTimeout(first);
       if (timer.current) clearTimeout(timer.current.handle);
       timer.current = null;
@@ -144,11 +143,11 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
     const { deviceLocation } = scope.services;
     const permission = await deviceLocation.request();
     if (permission !== 'granted') {
-      if (mounted.current) showSnack('Location permission is needed for this.');
+      if (mounted()) showSnack('Location permission is needed for this.');
       return;
     }
     const position = await deviceLocation.current();
-    if (position && mounted.current) moveTo({ latitude: position.lat, longitude: position.lng });
+    if (position && mounted()) moveTo({ latitude: position.lat, longitude: position.lng });
   };
 
   const onSearchChanged = (text: string) => {
@@ -207,7 +206,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
         editing: null,
       };
       const exit = await pushForResult<AddressFormExit>('/address/new', formArgs);
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (exit === 'order') pop(true);
       else if (exit === 'picker' && routerAdapter().canGoBack()) pop();
       return;
@@ -219,7 +218,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
       subtitle: place ? place.formattedAddress : null,
       addressId: null,
     });
-    if (mounted.current) go('/home');
+    if (mounted()) go('/home');
   };
 
   const onBack = () => {

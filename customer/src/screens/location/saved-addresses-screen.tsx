@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../data/models/catalog-models';
@@ -32,6 +32,8 @@ import { AddressMode } from './address-mode';
 import { addressTitle } from './address-title';
 import { currentPlaceLocation } from './current-place-location';
 import { usePlaceSearch } from './use-place-search';
+import { useDebounce } from '../../widgets/hooks/use-debounce';
+import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 export const ADDRESS_SEARCH_DEBOUNCE_MS = 500;
 const AMBER = '#9A6300';
@@ -60,19 +62,12 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
   const addresses = useQuery(addressesProvider(scope));
   const [searchText, setSearchText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+  const debounce = useDebounce(ADDRESS_SEARCH_DEBOUNCE_MS);
+  const mounted = useStillMounted();
 
   const invalidate = () => void scope.queryClient.invalidateQueries({ queryKey: accountKeys.addresses });
   const failed = (error: unknown) => {
-    if (mounted.current) showSnack(errorMessage(error));
+    if (mounted()) showSnack(errorMessage(error));
   };
 
   const searchingPlaces = mode === AddressMode.selectLocation && searchText.trim().length >= 3;
@@ -93,7 +88,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
         addressId: address.id,
       });
     }
-    if (mounted.current) leave();
+    if (mounted()) leave();
   };
 
   const edit = (address: Address) => {
@@ -153,28 +148,24 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
       saveAddress: true,
     };
     const saved = await pushForResult<boolean>('/location/pick', args);
-    if (saved === true && mode === AddressMode.selectForOrder && mounted.current) back();
+    if (saved === true && mode === AddressMode.selectForOrder && mounted()) back();
   };
 
   const locateCurrent = async () => {
     const { deviceLocation, geocoding } = scope.services;
     if ((await deviceLocation.request()) !== 'granted') {
-      if (mounted.current) showSnack('Location permission is needed for this.');
+      if (mounted()) showSnack('Location permission is needed for this.');
       return;
     }
     const position = await deviceLocation.current();
     if (position === null) return;
     await scope.location.select(await currentPlaceLocation(geocoding, position));
-    if (mounted.current) leave();
+    if (mounted()) leave();
   };
 
   const onSearchChanged = (text: string) => {
     setSearchText(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void search(text);
-    }, ADDRESS_SEARCH_DEBOUNCE_MS);
+    debounce.schedule(() => void search(text));
   };
 
   const chooseResult = async (place: GeoPlace) => {
@@ -185,7 +176,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
       subtitle: place.formattedAddress,
       addressId: null,
     });
-    if (mounted.current) leave();
+    if (mounted()) leave();
   };
 
   const refresh = async () => {
@@ -193,7 +184,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
     try {
       await scope.queryClient.refetchQueries({ queryKey: accountKeys.addresses });
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (mounted()) setRefreshing(false);
     }
   };
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useConfig } from '@tavelo/core/state';
@@ -14,6 +14,7 @@ import { showSnack } from '../../widgets/overlays/show-snack';
 import { Tv } from '../../widgets/theme/text-styles';
 import { TvButton } from '../../widgets/design/tv-button';
 import { whatsappLink } from './whatsapp-link';
+import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 const PICTURE = appAsset('assets/illustrations/unserviceable_nimbra.jpg');
 /** The picture's width over its height. */
@@ -28,13 +29,7 @@ export function UnserviceableView() {
   const location = useSelectedLocation();
   const [area, setArea] = useState({ width: 0, height: 0 });
   const [pictureFailed, setPictureFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const platform = config?.platformName ?? 'us';
 
@@ -47,7 +42,7 @@ export function UnserviceableView() {
     try {
       await Linking.openURL(link);
     } catch {
-      if (mounted.current) showSnack('Could not open WhatsApp.');
+      if (mounted()) showSnack('Could not open WhatsApp.');
     }
   };
 

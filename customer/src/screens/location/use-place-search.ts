@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { GeoPlace } from '../../data/models/geo-place';
 import type { GeocodingService } from '../../services/geocoding/geocoding-service';
+import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 const MAX_RESULTS = 5;
 
@@ -13,13 +14,7 @@ export function usePlaceSearch(geocoding: GeocodingService) {
   const [results, setResults] = useState<readonly GeoPlace[]>([]);
   const [searching, setSearching] = useState(false);
   const searchSeq = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const search = async (text: string) => {
     const seq = ++searchSeq.current;
@@ -36,7 +31,7 @@ export function usePlaceSearch(geocoding: GeocodingService) {
       found = [];
     }
     // A slower answer to an older text must not replace the newest one.
-    if (!mounted.current || seq !== searchSeq.current) return;
+    if (!mounted() || seq !== searchSeq.current) return;
     setResults(found);
     setSearching(false);
   };

@@ -22,6 +22,7 @@ import { errorMessage } from '../../widgets/base/error-message';
 import { validateIndianMobile } from '@tavelo/core/state';
 import { useSignIn } from '../../state/scope/sign-in-scope';
 import type { OtpRouteArgs } from '../../navigation/otp-route-args';
+import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 const ERROR_RED = '#D7342F';
 const GREY = '#8A8A8A';
@@ -57,13 +58,7 @@ export function LoginScreen() {
   // The flag in state drives the loader; the ref closes the gap before the next render, so a
   // second tap or Enter in the same frame cannot send a second request.
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const keyboard = useKeyboardHeight();
   const [sheetTop] = useState(() => new Animated.Value(SHEET_TOP));
@@ -89,14 +84,14 @@ export function LoginScreen() {
     const digits = phone.trim();
     try {
       const answer = await services.requestCode(`+91${digits}`);
-      if (!mounted.current) return;
+      if (!mounted()) return;
       const args: OtpRouteArgs = { phone: digits, resendAfterSeconds: answer.resendAfterSeconds };
       push('/otp', args);
     } catch (e) {
-      if (mounted.current) setError(errorMessage(e));
+      if (mounted()) setError(errorMessage(e));
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     }
   };
 

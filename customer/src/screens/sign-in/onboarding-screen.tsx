@@ -21,6 +21,7 @@ import { useNb } from '../../widgets/theme/nb-theme';
 import { NbBrandMark } from '../../widgets/brand/nb-brand-mark';
 import { NbPrimaryButton } from '../../widgets/brand/nb-primary-button';
 import { useSignIn } from '../../state/scope/sign-in-scope';
+import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 type Slide = { readonly tag: string; readonly title: string; readonly body: string; readonly image: string };
 
@@ -57,17 +58,11 @@ export function OnboardingScreen() {
   // The slide a "Next" is turning to: the scroll events of that animation pass through the slide
   // being left and must not move the index back to it.
   const turningTo = useRef<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const finish = async () => {
     await services.markOnboardingSeen();
-    if (mounted.current) go('/login');
+    if (mounted()) go('/login');
   };
 
   const next = () => {

@@ -12,6 +12,7 @@ import { ApiException } from '@tavelo/core/api';
 
 import { useSignIn } from '../../state/scope/sign-in-scope';
 import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
+import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 const ERROR_RED = '#D7342F';
 const FIELD_FILL = '#F4F4F4';
@@ -45,14 +46,14 @@ export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: Custome
   const [error, setError] = useState<string | null>(null);
   const verifyingRef = useRef(false);
   const resendingRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useStillMounted();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const remainingRef = useRef(resendAfterSeconds);
 
   const startTimer = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = setInterval(() => {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (remainingRef.current > 0) {
         remainingRef.current -= 1;
         setRemaining(remainingRef.current);
@@ -61,13 +62,11 @@ export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: Custome
         timer.current = null;
       }
     }, 1000);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     startTimer();
     return () => {
-      mounted.current = false;
       if (timer.current) clearInterval(timer.current);
       timer.current = null;
     };
@@ -84,15 +83,15 @@ export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: Custome
     setError(null);
     try {
       const result = await services.verifyCode(fullPhone, typed);
-      if (!mounted.current) return;
+      if (!mounted()) return;
       // Set before the session changes, so the redirect that follows already sees it.
       if (result.isNew || result.profileComplete !== true) setNeedsWelcome(true);
       result.complete();
     } catch (e) {
-      if (mounted.current) setError(errorMessage(e));
+      if (mounted()) setError(errorMessage(e));
     } finally {
       verifyingRef.current = false;
-      if (mounted.current) setVerifying(false);
+      if (mounted()) setVerifying(false);
     }
   };
 
@@ -103,7 +102,7 @@ export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: Custome
     setError(null);
     try {
       const answer = await services.requestCode(fullPhone);
-      if (!mounted.current) return;
+      if (!mounted()) return;
       setCode('');
       remainingRef.current = answer.resendAfterSeconds;
       setRemaining(answer.resendAfterSeconds);
@@ -111,10 +110,10 @@ export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: Custome
       showSnack('A new code has been sent');
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
-      if (mounted.current) setError(e.message);
+      if (mounted()) setError(e.message);
     } finally {
       resendingRef.current = false;
-      if (mounted.current) setResending(false);
+      if (mounted()) setResending(false);
     }
   };
 

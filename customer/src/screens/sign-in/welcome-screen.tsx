@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useNb } from '../../widgets/theme/nb-theme';
 import { errorMessage } from '../../widgets/base/error-message';
 import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
 import { useSignIn } from '../../state/scope/sign-in-scope';
+import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 const ERROR_RED = '#D7342F';
 const FIELD_FILL = '#F4F4F4';
@@ -29,13 +30,7 @@ export function WelcomeScreen() {
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const savingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const showReferral = referral?.enabled === true && referral.canApplyCode === true;
   // A code typed while the block was shown is not sent once the block has gone.
@@ -49,7 +44,7 @@ export function WelcomeScreen() {
     setError(null);
     const fail = (e: unknown) => {
       savingRef.current = false;
-      if (!mounted.current) return;
+      if (!mounted()) return;
       setError(errorMessage(e));
       setSaving(false);
     };
@@ -67,7 +62,7 @@ export function WelcomeScreen() {
         return;
       }
     }
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setNeedsWelcome(false);
     go('/home');
   };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /** A stable function telling whether the calling component is still mounted: checked after every await. */
 export function useStillMounted(): () => boolean {
-  const mounted = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
