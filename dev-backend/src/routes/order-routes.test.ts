@@ -83,6 +83,42 @@ describe('placing an order with an idempotency key', () => {
     assert.notEqual((theirs.body as Placed).order.id, first.order.id);
   });
 
+  it('remembers a key for 24 hours, then places anew', async () => {
+    const server = testServer({ TOKEN_TTL_S: String(3 * 24 * 3600) });
+    const { accessToken: token } = await server.signIn('+919833333333');
+    const place = (body: unknown) =>
+      server.call('POST', '/api/v1/customer/orders', {
+        token,
+        body,
+        headers: { 'Idempotency-Key': 'day-long-key-1' },
+      });
+    const first = (await place(form())).body as Placed;
+    server.clock.now += 24 * 3600_000 - 60_000;
+    const replay = await place(form());
+    assert.equal(replay.status, 200);
+    assert.equal((replay.body as Placed).order.id, first.order.id);
+    assert.equal((await place(form({ tipPaise: 2000 }))).status, 422);
+    server.clock.now += 60_000;
+    const anew = await place(form({ tipPaise: 2000 }));
+    assert.equal(anew.status, 201);
+    assert.equal((anew.body as Placed).replayed, false);
+    assert.notEqual((anew.body as Placed).order.id, first.order.id);
+  });
+
+  it('keeps a digest of the body under a key, not the body itself', async () => {
+    const { server, session, place } = await setUp();
+    const junk = 'x'.repeat(500_000);
+    const first = (await place(form({ junk }), 'junk-key-123')).body as Placed;
+    const customerId = server.ctx.db.sessions.get(session.accessToken)?.customerId;
+    const kept = server.ctx.db.idempotency.find(`${customerId}|junk-key-123`, server.clock.now);
+    assert.match(kept?.digest ?? '', /^[0-9a-f]{64}$/);
+    assert.ok(JSON.stringify(kept).length < 300, 'the entry holds no copy of the body');
+    const replay = (await place(form({ junk }), 'junk-key-123')).body as Placed;
+    assert.equal(replay.order.id, first.order.id);
+    const changed = await place(form({ junk: `${junk}y` }), 'junk-key-123');
+    assert.equal((changed.body as { error: { code: string } }).error.code, 'idempotency_conflict');
+  });
+
   it('places cash orders at once and refuses one the quote blocks', async () => {
     const { place } = await setUp();
     const cash = (await place(form({ paymentMethod: 'COD' }), 'cash-key-1')).body as Placed;

@@ -5,6 +5,7 @@ import { seedDemoOrders } from '../seed/demo-orders.js';
 import { seedOutlets } from '../seed/outlets.js';
 import { servedZone } from '../seed/places.js';
 import type { Customer } from './customer.js';
+import { IdempotencyStore } from './idempotency.js';
 import type { Fault } from '../routes/test-control-routes.js';
 import type { Order } from './order.js';
 import type { MenuCategory, MenuItem, Outlet } from './types.js';
@@ -30,8 +31,7 @@ export class Db {
   readonly customers = new Map<string, Customer>();
   readonly customerByPhone = new Map<string, Customer>();
   readonly orders = new Map<string, Order>();
-  /** Placement keys per customer: the request's fingerprint and the order it made. */
-  readonly idempotency = new Map<string, { fingerprint: string; orderId: string }>();
+  readonly idempotency = new IdempotencyStore();
   readonly sessions = new Map<string, Session>();
   readonly refreshGrants = new Map<string, RefreshGrant>();
   readonly otps = new Map<string, OtpChallenge>();
