@@ -337,3 +337,37 @@ describe('after placement', () => {
     assert.equal((await other.get(`/api/v1/customer/orders/${placed.order.id}`)).status, 404);
   });
 });
+
+describe('line quantities and totals', () => {
+  const endpoints: [string, string][] = [
+    ['quote', '/api/v1/customer/cart/quote'],
+    ['order', '/api/v1/customer/orders'],
+  ];
+  const line = (quantity: number) => form({ items: [{ menuItemId: 'out-13-garlic-bread', quantity }] });
+
+  for (const [name, path] of endpoints) {
+    it(`refuses a ${name} with a line quantity outside 1 to 99`, async () => {
+      const { server, token } = await setUp();
+      for (const quantity of [100, 1e9, 1e20, 1e308, 0, -1, 2.5]) {
+        const answer = await server.call('POST', path, { token, body: line(quantity) });
+        assert.equal(answer.status, 400, `quantity ${quantity}`);
+        assert.equal((answer.body as { error: { code: string } }).error.code, 'invalid_quantity');
+      }
+      const most = await server.call('POST', path, { token, body: line(99) });
+      assert.ok(most.status === 200 || most.status === 201, `99 answered ${most.status}`);
+      assert.ok(Number.isSafeInteger((most.body as { bill?: { totalPaise: number } }).bill?.totalPaise ?? 0));
+    });
+
+    it(`refuses a ${name} whose total is not whole paise a number holds exactly`, async () => {
+      const { server, token } = await setUp();
+      const item = server.ctx.db.itemById.get('out-13-garlic-bread')?.item;
+      assert.ok(item);
+      for (const price of [1e300, 12_345.25]) {
+        item.pricePaise = price;
+        const answer = await server.call('POST', path, { token, body: line(2) });
+        assert.equal(answer.status, 400, `price ${price}`);
+        assert.equal((answer.body as { error: { code: string } }).error.code, 'invalid_total');
+      }
+    });
+  }
+});
