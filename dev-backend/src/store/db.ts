@@ -12,7 +12,9 @@ import type { MenuCategory, MenuItem, Outlet } from './types.js';
 
 export type Session = { customerId: string; expiresAt: number };
 export type RefreshGrant = { customerId: string; expiresAt: number; accessToken: string };
-export type OtpChallenge = { expiresAt: number; attempts: number };
+export type OtpChallenge = { expiresAt: number };
+/** Wrong codes entered for one phone number, over all its code requests. */
+export type OtpFailures = { count: number; lastAt: number; lockedUntil?: number };
 export type GatewayRecord = {
   orderId: string;
   gateway: 'RAZORPAY' | 'CASHFREE';
@@ -35,6 +37,7 @@ export class Db {
   readonly sessions = new Map<string, Session>();
   readonly refreshGrants = new Map<string, RefreshGrant>();
   readonly otps = new Map<string, OtpChallenge>();
+  readonly otpFailures = new Map<string, OtpFailures>();
   readonly gatewayOrders = new Map<string, GatewayRecord>();
   /** Overrides of the remote configuration, set by the test controls. */
   configOverrides: Record<string, unknown> = {};
