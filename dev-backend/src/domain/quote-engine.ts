@@ -82,6 +82,16 @@ export const fees = {
   maxTipPaise: 100000,
 } as const;
 
+/**
+ * The most of one cart line an order may hold. The app's steppers stop at 20 and repeated adds
+ * can go past that, but no real cart comes near this.
+ */
+export const maxLineQuantity = 99;
+
+/** Whether a line quantity is a whole number from 1 to `maxLineQuantity`. */
+export const isValidQuantity = (quantity: unknown): quantity is number =>
+  Number.isInteger(quantity) && (quantity as number) >= 1 && (quantity as number) <= maxLineQuantity;
+
 const percentOf = (paise: number, percent: number) => Math.round((paise * percent) / 100);
 
 export const deliveryFeeFor = (km: number) =>
@@ -99,7 +109,7 @@ const priceLines = (outlet: Outlet, items: QuoteItem[], errors: Issue[]) => {
       errors.push({ code: 'item_not_found', message: 'An item in your cart is no longer on the menu.' });
       continue;
     }
-    if (!Number.isInteger(line.quantity) || line.quantity < 1) {
+    if (!isValidQuantity(line.quantity)) {
       errors.push({ code: 'invalid_quantity', message: `Check the quantity of ${item.name}.` });
       continue;
     }

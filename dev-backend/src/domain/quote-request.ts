@@ -5,7 +5,14 @@ import { codLimitPaise, remoteConfig } from '../seed/remote-config.js';
 import type { Customer, SavedAddress } from '../store/customer.js';
 import { isServed } from '../store/db.js';
 import type { Outlet } from '../store/types.js';
-import { computeQuote, type DeliveryPoint, type Quote, type QuoteItem } from './quote-engine.js';
+import {
+  computeQuote,
+  isValidQuantity,
+  maxLineQuantity,
+  type DeliveryPoint,
+  type Quote,
+  type QuoteItem,
+} from './quote-engine.js';
 
 export type QuoteForm = {
   outlet: Outlet;
@@ -31,6 +38,14 @@ const readItems = (raw: unknown): QuoteItem[] => {
     if (!Array.isArray(addonIds) || addonIds.some((a) => typeof a !== 'string'))
       throw bad('addonIds must be a list of texts.');
     if (typeof line.quantity !== 'number') throw bad('Each item needs a quantity.');
+    if (!isValidQuantity(line.quantity)) {
+      throw new ApiError(
+        400,
+        'invalid_quantity',
+        `Each item's quantity must be a whole number from 1 to ${maxLineQuantity}.`,
+        { maxQuantity: maxLineQuantity },
+      );
+    }
     return {
       menuItemId: line.menuItemId,
       ...(typeof line.variantId === 'string' ? { variantId: line.variantId } : {}),
@@ -82,21 +97,36 @@ export const offeredMethods = (ctx: ServerContext): string[] => {
 export const hasOrdered = (ctx: ServerContext, customer: Customer) =>
   ctx.db.ordersOf(customer.id).some((o) => o.status !== 'CANCELLED' && o.status !== 'REJECTED');
 
+/** Refuses a bill whose amounts are not whole paise a number holds exactly. */
+const checkBill = (quote: Quote): Quote => {
+  const amounts = Object.entries(quote.bill).filter(([key]) => key.endsWith('Paise'));
+  if (amounts.some(([, value]) => !Number.isSafeInteger(value))) {
+    throw new ApiError(
+      400,
+      'invalid_total',
+      "This cart's total is not a valid amount. Please check the quantities.",
+    );
+  }
+  return quote;
+};
+
 export const priceForm = (ctx: ServerContext, customer: Customer, form: QuoteForm): Quote =>
-  computeQuote({
-    outlet: form.outlet,
-    items: form.items,
-    delivery: form.delivery,
-    couponCode: form.couponCode,
-    tipPaise: form.tipPaise,
-    paymentMethod: form.paymentMethod,
-    offeredMethods: offeredMethods(ctx),
-    codLimitPaise,
-    coupons: ctx.db.coupons,
-    isFirstOrder: !hasOrdered(ctx, customer),
-    usedCoupons: customer.usedCoupons,
-    loyaltyCount: customer.loyaltyCounts.get(form.outlet.id) ?? 0,
-  });
+  checkBill(
+    computeQuote({
+      outlet: form.outlet,
+      items: form.items,
+      delivery: form.delivery,
+      couponCode: form.couponCode,
+      tipPaise: form.tipPaise,
+      paymentMethod: form.paymentMethod,
+      offeredMethods: offeredMethods(ctx),
+      codLimitPaise,
+      coupons: ctx.db.coupons,
+      isFirstOrder: !hasOrdered(ctx, customer),
+      usedCoupons: customer.usedCoupons,
+      loyaltyCount: customer.loyaltyCounts.get(form.outlet.id) ?? 0,
+    }),
+  );
 
 /** The answer of a quote: everything but the priced lines kept for the order. */
 export const quoteView = (quote: Quote) => {

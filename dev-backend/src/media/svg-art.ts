@@ -125,8 +125,10 @@ const dishes: Record<string, string> = {
       .join('') + '<path d="M120 190 H280 L260 310 H140 Z" fill="#D94162"/>',
 };
 
+const drawingOf = (art: string) => (Object.hasOwn(dishes, art) ? dishes[art] : dishes.bowl);
+
 export const dishSvg = (art: string) => {
-  const drawing = dishes[art] ?? dishes.bowl;
+  const drawing = drawingOf(art);
   const [bg] = palettes[hash(art) % palettes.length];
   return svg(400, 400, `<rect width="400" height="400" fill="${bg}"/>${drawing}`);
 };
@@ -152,7 +154,7 @@ export const logoSvg = (name: string) => {
 
 export const coverSvg = (name: string, art: string) => {
   const [bg, main] = palettes[hash(name) % palettes.length];
-  const drawing = dishes[art] ?? dishes.bowl;
+  const drawing = drawingOf(art);
   return svg(
     800,
     450,

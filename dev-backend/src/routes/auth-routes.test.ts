@@ -56,14 +56,69 @@ describe('sign-in with a one-time code', () => {
     assert.equal((late.body as { error: { code: string } }).error.code, 'otp_expired');
   });
 
-  it('drops the code after five wrong attempts', async () => {
-    const server = testServer();
-    await server.call('POST', '/api/v1/auth/otp/request', { body: { phone, app: 'customer' } });
-    const verify = (code: string) =>
-      server.call('POST', '/api/v1/auth/otp/verify', { body: { phone, app: 'customer', code } });
-    for (let i = 0; i < 4; i++) await verify('000000');
-    assert.equal((await verify('000000')).status, 429);
-    assert.equal((await verify('123456')).status, 400, 'the right code no longer works');
+  describe('wrong codes', () => {
+    const setUp = () => {
+      const server = testServer();
+      const request = () =>
+        server.call('POST', '/api/v1/auth/otp/request', { body: { phone, app: 'customer' } });
+      const verify = (code: string) =>
+        server.call('POST', '/api/v1/auth/otp/verify', { body: { phone, app: 'customer', code } });
+      const codeOf = (answer: { body: unknown }) => (answer.body as { error?: { code: string } }).error?.code;
+      return { server, request, verify, codeOf };
+    };
+
+    it('locks the number out after five wrong codes, even the right code, until the lock-out ends', async () => {
+      const { server, request, verify, codeOf } = setUp();
+      await request();
+      for (let i = 0; i < 4; i++) assert.equal(codeOf(await verify('000000')), 'invalid_otp');
+      const fifth = await verify('000000');
+      assert.equal(fifth.status, 429);
+      assertShape(fifth.body, shapes.envelope);
+      assert.equal(codeOf(fifth), 'otp_attempts_exceeded');
+      assert.equal((await verify('123456')).status, 429, 'the right code no longer works');
+      assert.equal((await request()).status, 429, 'no new code while locked out');
+
+      server.clock.now += 14 * 60_000;
+      assert.equal((await request()).status, 429, 'still locked a minute before the end');
+      server.clock.now += 60_000;
+      assert.equal((await request()).status, 200);
+      assert.equal((await verify('123456')).status, 200);
+    });
+
+    it('counts wrong codes across new code requests', async () => {
+      const { request, verify } = setUp();
+      const statuses: number[] = [];
+      for (let round = 0; round < 5; round++) {
+        await request();
+        for (let i = 0; i < 4; i++) statuses.push((await verify('000000')).status);
+      }
+      assert.deepEqual(statuses.slice(0, 5), [400, 400, 400, 400, 429]);
+      assert.ok(
+        statuses.slice(5).every((s) => s === 429),
+        'every later try is refused',
+      );
+    });
+
+    it('forgets wrong codes after a sign-in, and after a quiet spell as long as the lock-out', async () => {
+      const { server, request, verify } = setUp();
+      await request();
+      for (let i = 0; i < 4; i++) await verify('000000');
+      assert.equal((await verify('123456')).status, 200);
+      await request();
+      for (let i = 0; i < 4; i++) assert.equal((await verify('000000')).status, 400);
+      server.clock.now += 15 * 60_000;
+      await request();
+      for (let i = 0; i < 4; i++) assert.equal((await verify('000000')).status, 400);
+      assert.equal((await verify('123456')).status, 200);
+    });
+
+    it('locks only the number that entered the wrong codes', async () => {
+      const { server, request, verify } = setUp();
+      await request();
+      for (let i = 0; i < 5; i++) await verify('000000');
+      const other = await server.signIn('+919800000001');
+      assert.equal(typeof other.accessToken, 'string');
+    });
   });
 });
 

@@ -7,7 +7,10 @@ import { newToken } from '../store/ids.js';
 
 const phonePattern = /^\+91[6-9]\d{9}$/;
 const otpLifetimeMs = 5 * 60_000;
+/** Wrong codes a phone number may enter, across its code requests, before it is locked out. */
 const maxAttempts = 5;
+/** How long a lock-out lasts; wrong codes older than this are forgotten too. */
+const otpLockoutMs = 15 * 60_000;
 
 export const authRoutes = (ctx: ServerContext) => {
   const app = new Hono<AppEnv>();
@@ -25,6 +28,32 @@ export const authRoutes = (ctx: ServerContext) => {
     return { accessToken, refreshToken, expiresIn: ctx.settings.tokenTtlSeconds };
   };
 
+  /** The number's wrong codes that still count; a finished lock-out or a quiet spell forgets them. */
+  const failuresOf = (phone: string) => {
+    const failures = ctx.db.otpFailures.get(phone);
+    if (!failures) return undefined;
+    const lapsesAt = failures.lockedUntil ?? failures.lastAt + otpLockoutMs;
+    if (lapsesAt > ctx.now()) return failures;
+    ctx.db.otpFailures.delete(phone);
+    return undefined;
+  };
+
+  const lockedOut = (until: number) => {
+    const seconds = Math.max(1, Math.ceil((until - ctx.now()) / 1000));
+    const minutes = Math.ceil(seconds / 60);
+    return new ApiError(
+      429,
+      'otp_attempts_exceeded',
+      `Too many wrong attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+      { retryAfterSeconds: seconds },
+    );
+  };
+
+  const refuseWhileLocked = (phone: string) => {
+    const until = failuresOf(phone)?.lockedUntil;
+    if (until !== undefined) throw lockedOut(until);
+  };
+
   const readPhoneAndApp = async (body: Record<string, unknown>) => {
     const phone = optText(body, 'phone') ?? '';
     if (!phonePattern.test(phone))
@@ -36,7 +65,8 @@ export const authRoutes = (ctx: ServerContext) => {
 
   app.post('/otp/request', async (c) => {
     const phone = await readPhoneAndApp(await readBody(c));
-    ctx.db.otps.set(phone, { expiresAt: ctx.now() + otpLifetimeMs, attempts: 0 });
+    refuseWhileLocked(phone);
+    ctx.db.otps.set(phone, { expiresAt: ctx.now() + otpLifetimeMs });
     return c.json({ phone, resendAfterSeconds: 30, expiresInSeconds: otpLifetimeMs / 1000 });
   });
 
@@ -44,24 +74,27 @@ export const authRoutes = (ctx: ServerContext) => {
     const body = await readBody(c);
     const phone = await readPhoneAndApp(body);
     const code = optText(body, 'code') ?? '';
+    refuseWhileLocked(phone);
     const challenge = ctx.db.otps.get(phone);
     if (!challenge || challenge.expiresAt <= ctx.now()) {
       ctx.db.otps.delete(phone);
       throw new ApiError(400, 'otp_expired', 'This code has expired. Please request a new one.');
     }
     if (code !== ctx.settings.otpCode) {
-      challenge.attempts += 1;
-      if (challenge.attempts >= maxAttempts) {
+      const now = ctx.now();
+      const failures = failuresOf(phone) ?? { count: 0, lastAt: now };
+      failures.count += 1;
+      failures.lastAt = now;
+      ctx.db.otpFailures.set(phone, failures);
+      if (failures.count >= maxAttempts) {
+        failures.lockedUntil = now + otpLockoutMs;
         ctx.db.otps.delete(phone);
-        throw new ApiError(
-          429,
-          'otp_attempts_exceeded',
-          'Too many wrong attempts. Please request a new code.',
-        );
+        throw lockedOut(failures.lockedUntil);
       }
       throw new ApiError(400, 'invalid_otp', 'That code is not right. Please check and try again.');
     }
     ctx.db.otps.delete(phone);
+    ctx.db.otpFailures.delete(phone);
     const isNew = !ctx.db.customerByPhone.has(phone);
     const customer = ctx.db.customerFor(phone, ctx.now());
     return c.json({

@@ -162,15 +162,22 @@ export const catalogueRoutes = (ctx: ServerContext) => {
         outlet.cuisineIds.some((id) => wanted.includes(id) || wanted.includes(cuisineName(id).toLowerCase())),
       );
     }
-    const sorters: Record<string, (a: Outlet, b: Outlet) => number> = {
-      deliveryTime: (a, b) => etaMinutes(a, point) - etaMinutes(b, point),
-      rating: (a, b) => b.rating - a.rating,
-      costLowHigh: (a, b) => a.costForTwoPaise - b.costForTwoPaise,
-      costHighLow: (a, b) => b.costForTwoPaise - a.costForTwoPaise,
-      distance: (a, b) => distanceKm(a, point) - distanceKm(b, point),
-    };
-    const sorter = sorters[c.req.query('sort') ?? ''];
-    if (sorter) list = [...list].sort((a, b) => sorter(a.outlet, b.outlet));
+    const sorters = new Map<string, (a: Outlet, b: Outlet) => number>([
+      ['deliveryTime', (a, b) => etaMinutes(a, point) - etaMinutes(b, point)],
+      ['rating', (a, b) => b.rating - a.rating],
+      ['costLowHigh', (a, b) => a.costForTwoPaise - b.costForTwoPaise],
+      ['costHighLow', (a, b) => b.costForTwoPaise - a.costForTwoPaise],
+      ['distance', (a, b) => distanceKm(a, point) - distanceKm(b, point)],
+    ]);
+    // No sort (or an empty one) keeps the relevance order.
+    const sort = c.req.query('sort') ?? '';
+    if (sort !== '') {
+      const sorter = sorters.get(sort);
+      if (!sorter) {
+        throw new ApiError(400, 'bad_request', `sort must be one of ${[...sorters.keys()].join(', ')}.`);
+      }
+      list = [...list].sort((a, b) => sorter(a.outlet, b.outlet));
+    }
     const page = paged(list, c);
     return c.json({
       ...page,

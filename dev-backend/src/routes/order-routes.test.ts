@@ -83,6 +83,42 @@ describe('placing an order with an idempotency key', () => {
     assert.notEqual((theirs.body as Placed).order.id, first.order.id);
   });
 
+  it('remembers a key for 24 hours, then places anew', async () => {
+    const server = testServer({ TOKEN_TTL_S: String(3 * 24 * 3600) });
+    const { accessToken: token } = await server.signIn('+919833333333');
+    const place = (body: unknown) =>
+      server.call('POST', '/api/v1/customer/orders', {
+        token,
+        body,
+        headers: { 'Idempotency-Key': 'day-long-key-1' },
+      });
+    const first = (await place(form())).body as Placed;
+    server.clock.now += 24 * 3600_000 - 60_000;
+    const replay = await place(form());
+    assert.equal(replay.status, 200);
+    assert.equal((replay.body as Placed).order.id, first.order.id);
+    assert.equal((await place(form({ tipPaise: 2000 }))).status, 422);
+    server.clock.now += 60_000;
+    const anew = await place(form({ tipPaise: 2000 }));
+    assert.equal(anew.status, 201);
+    assert.equal((anew.body as Placed).replayed, false);
+    assert.notEqual((anew.body as Placed).order.id, first.order.id);
+  });
+
+  it('keeps a digest of the body under a key, not the body itself', async () => {
+    const { server, session, place } = await setUp();
+    const junk = 'x'.repeat(500_000);
+    const first = (await place(form({ junk }), 'junk-key-123')).body as Placed;
+    const customerId = server.ctx.db.sessions.get(session.accessToken)?.customerId;
+    const kept = server.ctx.db.idempotency.find(`${customerId}|junk-key-123`, server.clock.now);
+    assert.match(kept?.digest ?? '', /^[0-9a-f]{64}$/);
+    assert.ok(JSON.stringify(kept).length < 300, 'the entry holds no copy of the body');
+    const replay = (await place(form({ junk }), 'junk-key-123')).body as Placed;
+    assert.equal(replay.order.id, first.order.id);
+    const changed = await place(form({ junk: `${junk}y` }), 'junk-key-123');
+    assert.equal((changed.body as { error: { code: string } }).error.code, 'idempotency_conflict');
+  });
+
   it('places cash orders at once and refuses one the quote blocks', async () => {
     const { place } = await setUp();
     const cash = (await place(form({ paymentMethod: 'COD' }), 'cash-key-1')).body as Placed;
@@ -300,4 +336,38 @@ describe('after placement', () => {
     const other = await server.signIn('+919844444444');
     assert.equal((await other.get(`/api/v1/customer/orders/${placed.order.id}`)).status, 404);
   });
+});
+
+describe('line quantities and totals', () => {
+  const endpoints: [string, string][] = [
+    ['quote', '/api/v1/customer/cart/quote'],
+    ['order', '/api/v1/customer/orders'],
+  ];
+  const line = (quantity: number) => form({ items: [{ menuItemId: 'out-13-garlic-bread', quantity }] });
+
+  for (const [name, path] of endpoints) {
+    it(`refuses a ${name} with a line quantity outside 1 to 99`, async () => {
+      const { server, token } = await setUp();
+      for (const quantity of [100, 1e9, 1e20, 1e308, 0, -1, 2.5]) {
+        const answer = await server.call('POST', path, { token, body: line(quantity) });
+        assert.equal(answer.status, 400, `quantity ${quantity}`);
+        assert.equal((answer.body as { error: { code: string } }).error.code, 'invalid_quantity');
+      }
+      const most = await server.call('POST', path, { token, body: line(99) });
+      assert.ok(most.status === 200 || most.status === 201, `99 answered ${most.status}`);
+      assert.ok(Number.isSafeInteger((most.body as { bill?: { totalPaise: number } }).bill?.totalPaise ?? 0));
+    });
+
+    it(`refuses a ${name} whose total is not whole paise a number holds exactly`, async () => {
+      const { server, token } = await setUp();
+      const item = server.ctx.db.itemById.get('out-13-garlic-bread')?.item;
+      assert.ok(item);
+      for (const price of [1e300, 12_345.25]) {
+        item.pricePaise = price;
+        const answer = await server.call('POST', path, { token, body: line(2) });
+        assert.equal(answer.status, 400, `price ${price}`);
+        assert.equal((answer.body as { error: { code: string } }).error.code, 'invalid_total');
+      }
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { createHash } from 'node:crypto';
 
 import { advanceOrder, isActive } from '../domain/order-progress.js';
 import { signPayment, verifyPaymentSignature } from '../domain/payment-signature.js';
@@ -20,7 +21,7 @@ const riders = [
   { name: 'Imran Khan', vehicleType: 'Electric bike', vehicleNumber: 'HR 26 EV 3310', rating: 4.9 },
 ];
 
-/** Sorted keys, so that two bodies with the same members in another order match. */
+/** Sorted keys, so that two bodies with the same members in another order match. Bodies nest only so deep. */
 const canonical = (value: unknown): string => {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
   if (value && typeof value === 'object') {
@@ -38,7 +39,7 @@ const canonical = (value: unknown): string => {
  */
 export const placementFingerprint = (body: Json) => {
   const { location: _location, ...rest } = body;
-  return canonical(rest);
+  return createHash('sha256').update(canonical(rest)).digest('hex');
 };
 
 export const orderRoutes = (ctx: ServerContext) => {
@@ -126,9 +127,9 @@ export const orderRoutes = (ctx: ServerContext) => {
     }
     const fingerprint = placementFingerprint(body);
     const slot = key ? `${customer.id}|${key}` : undefined;
-    const earlier = slot ? ctx.db.idempotency.get(slot) : undefined;
+    const earlier = slot ? ctx.db.idempotency.find(slot, ctx.now()) : undefined;
     if (earlier) {
-      if (earlier.fingerprint !== fingerprint) {
+      if (earlier.digest !== fingerprint) {
         throw new ApiError(
           422,
           'idempotency_conflict',
@@ -205,7 +206,7 @@ export const orderRoutes = (ctx: ServerContext) => {
     order.payment = paymentParams(order, customer);
     if (order.couponCode) customer.usedCoupons.add(order.couponCode);
     ctx.db.orders.set(order.id, order);
-    if (slot) ctx.db.idempotency.set(slot, { fingerprint, orderId: order.id });
+    if (slot) ctx.db.idempotency.remember(slot, fingerprint, order.id, now);
     return c.json({ order: orderDetail(ctx, order), payment: order.payment, replayed: false }, 201);
   });
 

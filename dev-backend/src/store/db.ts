@@ -5,13 +5,16 @@ import { seedDemoOrders } from '../seed/demo-orders.js';
 import { seedOutlets } from '../seed/outlets.js';
 import { servedZone } from '../seed/places.js';
 import type { Customer } from './customer.js';
+import { IdempotencyStore } from './idempotency.js';
 import type { Fault } from '../routes/test-control-routes.js';
 import type { Order } from './order.js';
 import type { MenuCategory, MenuItem, Outlet } from './types.js';
 
 export type Session = { customerId: string; expiresAt: number };
 export type RefreshGrant = { customerId: string; expiresAt: number; accessToken: string };
-export type OtpChallenge = { expiresAt: number; attempts: number };
+export type OtpChallenge = { expiresAt: number };
+/** Wrong codes entered for one phone number, over all its code requests. */
+export type OtpFailures = { count: number; lastAt: number; lockedUntil?: number };
 export type GatewayRecord = {
   orderId: string;
   gateway: 'RAZORPAY' | 'CASHFREE';
@@ -30,11 +33,11 @@ export class Db {
   readonly customers = new Map<string, Customer>();
   readonly customerByPhone = new Map<string, Customer>();
   readonly orders = new Map<string, Order>();
-  /** Placement keys per customer: the request's fingerprint and the order it made. */
-  readonly idempotency = new Map<string, { fingerprint: string; orderId: string }>();
+  readonly idempotency = new IdempotencyStore();
   readonly sessions = new Map<string, Session>();
   readonly refreshGrants = new Map<string, RefreshGrant>();
   readonly otps = new Map<string, OtpChallenge>();
+  readonly otpFailures = new Map<string, OtpFailures>();
   readonly gatewayOrders = new Map<string, GatewayRecord>();
   /** Overrides of the remote configuration, set by the test controls. */
   configOverrides: Record<string, unknown> = {};

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import * as shapes from '../test-support/answer-shapes.js';
+import { assertShape } from '../test-support/shape.js';
+import { testServer } from '../test-support/test-server.js';
+
+const outlets = '/api/v1/customer/outlets?lat=28.4595&lng=77.0266&page=1&pageSize=20';
+
+describe('outlet search sort', () => {
+  it('sorts by each known value and keeps relevance without one', async () => {
+    const session = await testServer().signIn();
+    for (const sort of ['deliveryTime', 'rating', 'costLowHigh', 'costHighLow', 'distance', '']) {
+      const answer = await session.get(`${outlets}&sort=${sort}`);
+      assert.equal(answer.status, 200, `sort=${sort}`);
+      assertShape(answer.body, shapes.paged(shapes.outletCard));
+    }
+    const byRating = (await session.get(`${outlets}&sort=rating`)).body as { items: { rating: number }[] };
+    const ratings = byRating.items.map((o) => o.rating);
+    assert.deepEqual(
+      ratings,
+      [...ratings].sort((a, b) => b - a),
+    );
+  });
+
+  it('refuses an unknown sort, inherited object members included', async () => {
+    const session = await testServer().signIn();
+    for (const sort of ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'price']) {
+      const answer = await session.get(`${outlets}&sort=${sort}`);
+      assert.equal(answer.status, 400, `sort=${sort}`);
+      assertShape(answer.body, shapes.envelope);
+      assert.equal((answer.body as { error: { code: string } }).error.code, 'bad_request');
+    }
+  });
+});
+
+describe('dish pictures', () => {
+  it('draws the plain bowl for a name that is an inherited object member', async () => {
+    const answer = await testServer().app.request('/media/dish/constructor.svg');
+    assert.equal(answer.status, 200);
+    const svg = await answer.text();
+    assert.match(svg, /^<svg/);
+    assert.doesNotMatch(svg, /function|native code/);
+  });
+});
