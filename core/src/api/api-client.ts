@@ -11,6 +11,7 @@ import { FormatError } from '../data/format-error';
 import { ApiException } from './api-exception';
 import type { AuthTokens } from './auth-tokens';
 import type { TokenStorage } from './token-storage';
+import { isJsonMap } from '../data/strict-json';
 
 /** Per-request marks that travel with a request through the hooks. */
 export type RequestMarks = {
@@ -67,12 +68,9 @@ function readJsonBody(this: { responseType?: string }, data: unknown): unknown {
 
 const bearer = (tokens: AuthTokens) => `Bearer ${tokens.accessToken}`;
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The renewal answer: a text access token and, optionally, a new refresh token. */
 const readRefreshAnswer = (data: unknown, oldRefreshToken: string): AuthTokens | null => {
-  if (!isMap(data) || typeof data.accessToken !== 'string') return null;
+  if (!isJsonMap(data) || typeof data.accessToken !== 'string') return null;
   const { refreshToken } = data;
   if (refreshToken == null) return { accessToken: data.accessToken, refreshToken: oldRefreshToken };
   if (typeof refreshToken !== 'string') return null;

@@ -1,11 +1,9 @@
 import { isAxiosError } from 'axios';
 
 import { FormatError } from '../data/format-error';
+import { isJsonMap } from '../data/strict-json';
 
 const GENERIC_MESSAGE = 'Something went wrong. Please try again.';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionalText = (envelope: Record<string, unknown>, key: string): string | null => {
   const value = envelope[key];
@@ -41,7 +39,7 @@ export class ApiException extends Error {
    * message fails as a format error.
    */
   static fromResponseBody(body: unknown, statusCode: number | null): ApiException {
-    if (isMap(body) && isMap(body.error)) {
+    if (isJsonMap(body) && isJsonMap(body.error)) {
       const code = optionalText(body.error, 'code') ?? 'unknown_error';
       const message = optionalText(body.error, 'message') ?? GENERIC_MESSAGE;
       return new ApiException(code, message, statusCode);

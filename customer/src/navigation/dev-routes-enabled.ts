@@ -1,2 +1,4 @@
+import { buildSettings } from '@tavelo/core/api';
+
 /** Development pages exist only in builds made against the development backend. */
-export const devRoutesEnabled = (): boolean => process.env.EXPO_PUBLIC_DEV_BACKEND === '1';
+export const devRoutesEnabled = (): boolean => buildSettings().devBackend;

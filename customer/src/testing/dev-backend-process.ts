@@ -1,23 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 
 import { ApiClient } from '@tavelo/core/api';
 import { MemoryTokenStorage, nodeHttpAdapter } from '@tavelo/core/testing';
+import { spawnDevBackend } from '@tavelo/dev-backend/spawn';
 
 const root = path.resolve(__dirname, '../../..');
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 
 export type DevBackendProcess = {
   readonly baseUrl: string;
@@ -30,33 +18,10 @@ export type DevBackendProcess = {
 
 /** Starts the development backend as its own process on a free port and waits until it answers. */
 export const startDevBackend = async (env: Record<string, string> = {}): Promise<DevBackendProcess> => {
-  const port = await freePort();
-  const baseUrl = `http://127.0.0.1:${port}`;
-  const child: ChildProcess = spawn(
-    path.join(root, 'node_modules/.bin/tsx'),
-    [path.join(root, 'dev-backend/src/main.ts')],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      env: { ...process.env, PORT: String(port), WEB_DIR: '/nonexistent', ...env },
-    },
-  );
+  const backend = await spawnDevBackend({ root, env });
+  const { baseUrl } = backend;
   const client = (storage = new MemoryTokenStorage()) =>
     new ApiClient({ baseUrl, storage, onSessionExpired: () => undefined, adapter: nodeHttpAdapter() });
-
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    try {
-      await client().get('/api/v1/config', { auth: false });
-      break;
-    } catch (error) {
-      if (Date.now() > deadline) {
-        child.kill('SIGTERM');
-        throw error;
-      }
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
 
   const signIn = async (phone: string) => {
     const storage = new MemoryTokenStorage();
@@ -70,7 +35,7 @@ export const startDevBackend = async (env: Record<string, string> = {}): Promise
     return signedIn;
   };
 
-  return { baseUrl, client, signIn, stop: () => child.kill('SIGTERM') };
+  return { baseUrl, client, signIn, stop: backend.stop };
 };
 
 /**

@@ -1,4 +1,4 @@
-import { FormatError } from '@tavelo/core/data';
+import { FormatError, isJsonMap, type JsonMap } from '@tavelo/core/data';
 
 /**
  * Readers of decoded JSON answers. They are lenient about members that are
@@ -7,7 +7,7 @@ import { FormatError } from '@tavelo/core/data';
  */
 
 /** A decoded JSON object. */
-export type JsonMap = Readonly<Record<string, unknown>>;
+export type { JsonMap };
 
 /** A model's reader of one JSON object. */
 export type JsonReader<T> = (json: JsonMap) => T;
@@ -23,9 +23,7 @@ export class JsonFormatError extends FormatError {
   }
 }
 
-/** True for a decoded JSON object (not null, not an array). */
-export const isJsonMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isJsonMap };
 
 const kindOf = (value: unknown): string =>
   Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+
 import {
   Pressable,
   ScrollView,
@@ -13,19 +14,29 @@ import {
 import { ApiException } from '@tavelo/core/api';
 
 import { Address } from '../../data/models/catalog-models';
+
 import { geoPlaceTitle } from '../../data/models/geo-place';
+
 import type { AddressFormArgs, AddressFormExit } from '../../navigation/address-form-args';
+
 import { go } from '../../navigation/navigate';
+
 import { usePageResult } from '../../navigation/push-for-result';
-import { accountKeys } from '../../state/queries/account-queries';
-import { CheckoutOptions } from '../../state/controllers/checkout-options';
+
 import { useCustomerScope } from '../../state/scope/customer-scope-context';
+
 import { AppMap } from '../../widgets/map/app-map';
+
 import { useNb } from '../../widgets/theme/nb-theme';
+
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
+
 import { Tv } from '../../widgets/theme/text-styles';
+
 import { TvButton } from '../../widgets/design/tv-button';
+
 import { TvHeader } from '../../widgets/design/tv-header';
+
 import {
   addressToSave,
   errorsBelowLabel,
@@ -37,8 +48,12 @@ import {
   type FieldErrors,
   type LabelChip,
 } from './address-form-rules';
-import { addressTitle } from './address-title';
+
+import { addressTitle } from '../../data/models/address-title';
+
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+
+import { saveAddressFlow } from '../../state/flows/address-flows';
 
 const FIELD_FILL = '#F7F7F7';
 const HAIRLINE = '#E5E5E5';
@@ -84,21 +99,12 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
         lat: args.lat,
         lng: args.lng,
       });
-      const repository = scope.services.addresses;
-      const saved = editing ? await repository.update(editing.id, address) : await repository.create(address);
-      void scope.queryClient.invalidateQueries({ queryKey: accountKeys.addresses });
-      if (args.selectAsLocation) {
-        await scope.location.select({
-          lat: saved.lat,
-          lng: saved.lng,
-          title: addressTitle(saved),
-          subtitle: Address.line(saved),
-          addressId: saved.id === '' ? null : saved.id,
-        });
-      }
-      if (args.forOrder && saved.id !== '') {
-        scope.checkoutOptions.update((o) => CheckoutOptions.copyWith(o, { addressId: saved.id }));
-      }
+      await saveAddressFlow(scope, {
+        editing,
+        address,
+        selectAsLocation: args.selectAsLocation,
+        forOrder: args.forOrder,
+      });
       if (!mounted()) return;
       if (args.forOrder) pop('order');
       else if (args.goHome) go('/home');

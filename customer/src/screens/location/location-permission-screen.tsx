@@ -14,7 +14,7 @@ import { NbBrandMark } from '../../widgets/brand/nb-brand-mark';
 import { NbPrimaryButton } from '../../widgets/brand/nb-primary-button';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
-import { currentPlaceLocation } from './current-place-location';
+import { currentPlaceLocation } from '../../state/flows/current-place-location';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 const DARK = '#1C1C1C';

@@ -25,6 +25,7 @@ import { TvLocArrow } from '../../widgets/design/tv-loc-arrow';
 import { TvSearchBox } from '../../widgets/design/tv-search-box';
 import { usePlaceSearch } from './use-place-search';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { lookUpPoint } from '../../state/flows/look-up-point';
 
 export const DEFAULT_CENTER: LatLng = { latitude: 28.4595, longitude: 77.0266 };
 export const IDLE_DEBOUNCE_MS = 350;
@@ -100,9 +101,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
   const resolve = useCallback(async () => {
     const point = center.current;
     setPanel((p) => ({ ...p, resolving: true }));
-    const { geocoding, catalog } = scope.services;
-    const place = await geocoding.reverse(point.latitude, point.longitude).catch(() => null);
-    const serviceability = await catalog.serviceability(point.latitude, point.longitude).catch(() => null);
+    const { place, serviceability } = await lookUpPoint(scope, point.latitude, point.longitude);
     // Only the lookup for the point still under the pin may name it.
     if (!mounted() || !samePoint(center.current, point)) return;
     setPanel({ place, serviceability, resolving: false, resolvedAt: point, moved: false });

@@ -1,39 +1,76 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
+
 import { useState } from 'react';
+
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../data/models/catalog-models';
+
 import { geoPlaceTitle, type GeoPlace } from '../../data/models/geo-place';
+
 import type { AddressFormArgs } from '../../navigation/address-form-args';
+
 import { back, go, push } from '../../navigation/navigate';
+
 import type { PickArgs } from '../../navigation/pick-args';
+
 import { pushForResult } from '../../navigation/push-for-result';
+
 import { routerAdapter } from '../../navigation/router-adapter';
+
 import { accountKeys, addressesProvider } from '../../state/queries/account-queries';
-import { CheckoutOptions } from '../../state/controllers/checkout-options';
+
 import { useCustomerScope, useSelectedLocation } from '../../state/scope/customer-scope-context';
+
 import { AsyncBody } from '../../widgets/base/async-body';
+
 import { errorMessage } from '../../widgets/base/error-message';
+
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
+
 import { NbTag } from '../../widgets/brand/nb-tag';
+
 import { useNb } from '../../widgets/theme/nb-theme';
+
 import { PlaceSearchResults } from '../../widgets/base/place-search-results';
+
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
+
 import { showConfirmDialog } from '../../widgets/overlays/show-nb-dialog';
+
 import { showNbSheet } from '../../widgets/overlays/show-nb-sheet';
+
 import { showSnack } from '../../widgets/overlays/show-snack';
+
 import { Tv } from '../../widgets/theme/text-styles';
+
 import { TvButton } from '../../widgets/design/tv-button';
+
 import { TvHeader } from '../../widgets/design/tv-header';
+
 import { TvLocArrow } from '../../widgets/design/tv-loc-arrow';
+
 import { TvSearchBox } from '../../widgets/design/tv-search-box';
+
 import { AddressMode } from './address-mode';
-import { addressTitle } from './address-title';
-import { currentPlaceLocation } from './current-place-location';
+
+import { addressTitle } from '../../data/models/address-title';
+
+import { currentPlaceLocation } from '../../state/flows/current-place-location';
+
 import { usePlaceSearch } from './use-place-search';
+
 import { useDebounce } from '../../widgets/hooks/use-debounce';
+
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+
+import {
+  chooseOrderAddress,
+  deleteAddressFlow,
+  locationOfAddress,
+  setDefaultAddressFlow,
+} from '../../state/flows/address-flows';
 
 export const ADDRESS_SEARCH_DEBOUNCE_MS = 500;
 const AMBER = '#9A6300';
@@ -77,17 +114,8 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
       showSnack("We don't deliver to this address yet.");
       return;
     }
-    if (mode === AddressMode.selectForOrder) {
-      scope.checkoutOptions.update((o) => CheckoutOptions.copyWith(o, { addressId: address.id }));
-    } else {
-      await scope.location.select({
-        lat: address.lat,
-        lng: address.lng,
-        title: addressTitle(address),
-        subtitle: Address.line(address),
-        addressId: address.id,
-      });
-    }
+    if (mode === AddressMode.selectForOrder) chooseOrderAddress(scope, address.id);
+    else await scope.location.select({ ...locationOfAddress(address), addressId: address.id });
     if (mounted()) leave();
   };
 
@@ -106,8 +134,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
 
   const setDefault = async (address: Address) => {
     try {
-      await scope.services.addresses.setDefault(address.id);
-      invalidate();
+      await setDefaultAddressFlow(scope, address.id);
     } catch (error) {
       failed(error);
     }
@@ -123,9 +150,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
     });
     if (!confirmed) return;
     try {
-      await scope.services.addresses.delete(address.id);
-      invalidate();
-      if (scope.location.state.selected?.addressId === address.id) await scope.location.clear();
+      await deleteAddressFlow(scope, address.id);
     } catch (error) {
       failed(error);
     }

@@ -1,3 +1,5 @@
+import { buildSettings } from '@tavelo/core/api';
+
 const publicGeocodingHost = 'https://maps.googleapis.com';
 
 /**
@@ -6,11 +8,8 @@ const publicGeocodingHost = 'https://maps.googleapis.com';
  * stand-in of the service, defaults to that backend.
  */
 export const geocodingBaseUrl = (): string => {
-  // Expo inlines EXPO_PUBLIC_ variables only when they are read as plain members.
-  const configured = process.env.EXPO_PUBLIC_GEOCODING_BASE_URL;
-  if (configured !== undefined) return configured.replace(/\/+$/, '');
-  if (process.env.EXPO_PUBLIC_DEV_BACKEND === '1') {
-    return (process.env.EXPO_PUBLIC_API_BASE_URL ?? '').replace(/\/+$/, '');
-  }
+  const settings = buildSettings();
+  if (settings.geocodingBaseUrl !== null) return settings.geocodingBaseUrl;
+  if (settings.devBackend) return settings.apiBaseUrl;
   return publicGeocodingHost;
 };

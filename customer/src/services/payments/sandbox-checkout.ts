@@ -1,4 +1,4 @@
-import type { ApiClient, JsonBody } from '@tavelo/core/api';
+import { type ApiClient, type JsonBody, buildSettings } from '@tavelo/core/api';
 
 /** The backend the web build's sandbox asks to sign a payment: the app's own client. */
 export type SandboxBackend = Pick<ApiClient, 'post'>;
@@ -20,7 +20,7 @@ export type SandboxPresenter = (request: SandboxCheckoutRequest) => Promise<Sand
 export const sandboxSignPath = '/api/v1/dev/payments/sign';
 
 /** The sandbox exists only in a build made against a development backend. */
-export const sandboxEnabled = (): boolean => process.env.EXPO_PUBLIC_DEV_BACKEND === '1';
+export const sandboxEnabled = (): boolean => buildSettings().devBackend;
 
 export const sandboxUnavailableMessage = 'Online payment is not available in the web app.';
 export const sandboxDeclinedMessage = 'The sandbox declined this payment.';

@@ -1,5 +1,6 @@
 import type { AddonOption, MenuItem, MenuVariant } from '../../data/models/menu-models';
 import type { QuoteItem } from '../../data/models/order-models';
+import { isJsonMap } from '../../data/json/json';
 
 /** One line of the cart: a dish with its choices, priced when it was built (for display only). */
 export type CartLine = {
@@ -95,8 +96,7 @@ export class StoredCartError extends Error {}
 
 type JsonObject = Record<string, unknown>;
 
-export const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isObject = isJsonMap;
 
 function text(json: JsonObject, key: string): string {
   const value = json[key];

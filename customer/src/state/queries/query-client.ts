@@ -1,22 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
-
-/**
- * Feeds load once per watch and reload only when invalidated: no automatic retries (the backend
- * client already renews tokens once), no refetch on focus or reconnect, never stale on their own.
- */
-export function createQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: {
-        retry: false,
-        refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
-        staleTime: Infinity,
-      },
-      mutations: { retry: false },
-    },
-  });
-}
+// One factory for the app run's client: the core scope's, which the customer scope shares.
+export { createQueryClient } from '@tavelo/core/state';
 
 /** Released as soon as no screen watches the feed. */
 export const RELEASED = 0;

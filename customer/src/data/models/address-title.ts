@@ -1,4 +1,4 @@
-import type { Address } from '../../data/models/catalog-models';
+import type { Address } from './catalog-models';
 
 /** The name an address goes by: "Home", the office's name (or "Office"), or its own label name (or "Other"). */
 export const addressTitle = (address: Pick<Address, 'label' | 'labelName'>): string => {
