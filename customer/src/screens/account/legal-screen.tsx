@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -8,6 +8,7 @@ import { fontFace } from '@tavelo/core/theme';
 import { push } from '../../navigation/navigate';
 import { routerAdapter } from '../../navigation/router-adapter';
 import { AsyncBody } from '../../widgets/base/async-body';
+import type { IconName } from '../../widgets/theme/icon-name';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { NbBrandMark } from '../../widgets/brand/nb-brand-mark';
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
@@ -104,7 +105,7 @@ function ThatsAll() {
 type FooterRow = {
   readonly key: string;
   readonly label: string;
-  readonly icon: keyof typeof MaterialIcons.glyphMap | Social;
+  readonly icon: IconName | Social;
   readonly onPress: () => void;
 };
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 
 /** The 24-point near-me arrow. */
 export function TvLocArrow({ color }: { color: string }) {
