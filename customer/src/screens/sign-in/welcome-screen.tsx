@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFace } from '@tavelo/core/theme';
 
 import { go } from '../../navigation/navigate';
 import { AuthButton } from '../../widgets/brand/auth-button';
+import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { errorMessage } from '../../widgets/base/error-message';
 import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
@@ -22,7 +22,7 @@ export const referralCodeText = (typed: string): string =>
 export function WelcomeScreen() {
   const services = useSignIn();
   const referral = services.useReferralOffer();
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
 
   const [name, setName] = useState('');
   const [code, setCode] = useState('');

@@ -1,34 +1,22 @@
-import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { Pressable, StyleSheet } from 'react-native';
-
-import { useOverlayScope } from '../overlays/overlay-scope';
 import { back } from '../../navigation/navigate';
+import { RoundIconButton } from '../base/round-icon-button';
+import { useOverlayScope } from '../overlays/overlay-scope';
 
 /** The grey round close button: closes the enclosing sheet or dialog without a value, else pops the route. */
 export function NbCloseButton() {
   const overlay = useOverlayScope();
   return (
-    <Pressable
+    <RoundIconButton
       testID="nb-close"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
+      label="Close"
+      icon="close"
+      iconSize={24}
+      iconColor="#FFFFFF"
+      size={40}
+      fill="#D5D5D5"
       hitSlop={2}
       onPress={() => (overlay ? overlay.close() : back())}
-      android_ripple={{ borderless: true, radius: 20 }}
-      style={styles.circle}
-    >
-      <MaterialIcons name="close" size={24} color="#FFFFFF" />
-    </Pressable>
+      ripple={{ borderless: true, radius: 20 }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#D5D5D5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

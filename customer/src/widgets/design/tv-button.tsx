@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { BrandButtonFrame } from '../base/brand-button-frame';
 import { useNb } from '../theme/nb-theme';
 import { Tv } from '../theme/text-styles';
 
@@ -18,15 +19,15 @@ export function TvButton({ label, onTap, loading = false, height = 54, icon, tes
   const nb = useNb();
   const enabled = onTap !== undefined && !loading;
   return (
-    <Pressable
+    <BrandButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
+      label={label}
+      height={height}
+      radius={10}
+      fill={enabled ? nb.brand : nb.soft(0.45)}
       disabled={!enabled}
+      busy={loading}
       onPress={enabled ? onTap : undefined}
-      android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
-      style={[styles.button, { height, backgroundColor: enabled ? nb.brand : nb.soft(0.45) }]}
     >
       {loading ? (
         <ActivityIndicator testID="tv-button-spinner" color="#FFFFFF" size={22} />
@@ -38,18 +39,11 @@ export function TvButton({ label, onTap, loading = false, height = 54, icon, tes
           </Text>
         </View>
       )}
-    </Pressable>
+    </BrandButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    borderRadius: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 10 },
 });

@@ -1,8 +1,8 @@
-import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
+import { RoundIconButton } from '../base/round-icon-button';
 import type { NbMenuEntry } from '../brand/nb-menu-entry';
 import { useNb } from '../theme/nb-theme';
 import { useOverlayScope } from './overlay-scope';
@@ -69,15 +69,17 @@ function MenuPopup({
           })}
         </ScrollView>
       </View>
-      <Pressable
+      <RoundIconButton
         testID="nb-menu-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        label="Close menu"
+        icon="close"
+        iconSize={30}
+        iconColor={nb.deep}
+        size={60}
+        fill={nb.soft(0.16)}
         onPress={() => onClose()}
-        style={[styles.close, { backgroundColor: nb.soft(0.16), borderColor: nb.brand }]}
-      >
-        <MaterialIcons name="close" size={30} color={nb.deep} />
-      </Pressable>
+        style={{ ...styles.close, borderColor: nb.brand }}
+      />
     </View>
   );
 }
@@ -98,13 +100,5 @@ const styles = StyleSheet.create({
   plainName: { ...fontFace(500), color: '#1C1C1C' },
   count: { ...fontFace(500), fontSize: 15, color: '#1C1C1C' },
   countSelected: { ...fontFace(800), fontSize: 18 },
-  close: {
-    marginTop: 14,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 1.4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { marginTop: 14, borderWidth: 1.4 },
 });
