@@ -17,8 +17,8 @@ import { NimbraHeader } from '../../widgets/home/nimbra-header';
 import { useSignIn } from '../sign-in/sign-in-scope';
 import { SocialLogo, type Social } from './social-logo';
 import { socialLinkToOpen } from './social-link';
+import { palette } from '../../widgets/theme/palette';
 
-const TEXT_GREY = '#454844';
 const THATS_ALL_HEIGHT = 150;
 // The closing illustration is 880 × 320: fitted to the band's height, it keeps this width.
 const LEGAL_ART_ASPECT = 880 / 320;
@@ -171,7 +171,7 @@ function LegalFooter({ slug }: { slug: string }) {
               {isSocial(row.icon) ? (
                 <SocialLogo kind={row.icon} />
               ) : (
-                <MaterialIcons name={row.icon} size={28} color="#FFFFFF" />
+                <MaterialIcons name={row.icon} size={28} color={palette.white} />
               )}
             </View>
             <Text style={styles.footerLabel}>{row.label}</Text>
@@ -201,7 +201,7 @@ const darken12 = (hex: string): string => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   column: { alignItems: 'stretch' },
   brandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 16 },
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     ...fontFace(500),
     lineHeight: 25,
-    color: TEXT_GREY,
+    color: palette.dishInk,
   },
   thatsAll: { height: 150, marginTop: 24 },
   thatsAllArt: { ...StyleSheet.absoluteFill, alignItems: 'flex-end' },
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9.5,
   },
   footerIcon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  footerLabel: { marginLeft: 27, color: '#FFFFFF', fontSize: 17.5, ...fontFace(500) },
+  footerLabel: { marginLeft: 27, color: palette.white, fontSize: 17.5, ...fontFace(500) },
   wordmark: {
     marginHorizontal: 22,
     color: 'rgba(255,255,255,0.9)',

@@ -1,8 +1,14 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { palette } from '../theme/palette';
+
 /** The white, grey-edged box of a dish that cannot be ordered now. */
-export const soldOutBox: ViewStyle = { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#ECECEC' };
+export const soldOutBox: ViewStyle = {
+  backgroundColor: palette.white,
+  borderWidth: 1,
+  borderColor: palette.line,
+};
 
 type AddFaceProps = {
   onPress: () => void;

@@ -5,6 +5,7 @@ import { fontFace } from '@tavelo/core/theme';
 import { BrandButtonFrame } from '../base/brand-button-frame';
 import { useNb } from '../theme/nb-theme';
 import { NbLoader } from './nb-loader';
+import { palette } from '../theme/palette';
 
 export type AuthButtonProps = {
   readonly label: string;
@@ -15,8 +16,6 @@ export type AuthButtonProps = {
   readonly testID: string;
 };
 
-const DISABLED_FILL = '#C7C7C7';
-
 /** The full-width action button of the sign-in pages. */
 export function AuthButton({ label, onPress, enabled, loading, testID }: AuthButtonProps) {
   const { brand } = useNb();
@@ -26,19 +25,19 @@ export function AuthButton({ label, onPress, enabled, loading, testID }: AuthBut
       label={label}
       height={60}
       radius={10}
-      fill={enabled ? brand : DISABLED_FILL}
+      fill={enabled ? brand : palette.authDisabled}
       disabled={!enabled}
       inert={false}
       busy={loading}
       onPress={loading ? undefined : onPress}
       pressedStyle={styles.pressed}
     >
-      {loading ? <NbLoader size={22} color="#FFFFFF" /> : <Text style={styles.label}>{label}</Text>}
+      {loading ? <NbLoader size={22} color={palette.white} /> : <Text style={styles.label}>{label}</Text>}
     </BrandButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.88 },
-  label: { color: '#FFFFFF', fontSize: 16, ...fontFace(700), letterSpacing: 0.15, lineHeight: 24 },
+  label: { color: palette.white, fontSize: 16, ...fontFace(700), letterSpacing: 0.15, lineHeight: 24 },
 });

@@ -4,6 +4,7 @@ import { fontFace } from '@tavelo/core/theme';
 
 import { AddFace, soldOutBox, StepKey } from '../base/add-control-parts';
 import { useNb } from '../theme/nb-theme';
+import { palette } from '../theme/palette';
 
 export type AddButtonFace = 'soldOut' | 'stepper' | 'add';
 
@@ -34,9 +35,9 @@ export function NbAddButton({ quantity, onAdd, onInc, onDec, hasOptions, availab
   if (face === 'stepper') {
     return (
       <View style={[styles.box, styles.row, { backgroundColor: nb.brand, borderColor: nb.brand }]}>
-        <StepKey step="dec" quantity={quantity} iconSize={15} color="#FFFFFF" onPress={onDec} />
+        <StepKey step="dec" quantity={quantity} iconSize={15} color={palette.white} onPress={onDec} />
         <Text style={styles.count}>{quantity}</Text>
-        <StepKey step="inc" quantity={quantity} iconSize={18} color="#FFFFFF" onPress={onInc} />
+        <StepKey step="inc" quantity={quantity} iconSize={18} color={palette.white} onPress={onInc} />
       </View>
     );
   }
@@ -57,8 +58,8 @@ export function NbAddButton({ quantity, onAdd, onInc, onDec, hasOptions, availab
 const styles = StyleSheet.create({
   box: { width: 70, height: 34, borderRadius: 12, borderWidth: 1.3, overflow: 'hidden' },
   soldOut: { ...soldOutBox, alignItems: 'center', justifyContent: 'center' },
-  soldOutText: { ...fontFace(700), color: '#7C7C7C', fontSize: 13 },
+  soldOutText: { ...fontFace(700), color: palette.inkSoft, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { ...fontFace(700), color: '#FFFFFF', fontSize: 15 },
+  count: { ...fontFace(700), color: palette.white, fontSize: 15 },
   addText: { ...fontFace(700), fontSize: 15 },
 });

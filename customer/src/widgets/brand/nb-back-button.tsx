@@ -1,5 +1,6 @@
 import { back } from '../../navigation/navigate';
 import { RoundIconButton } from '../base/round-icon-button';
+import { palette } from '../theme/palette';
 
 type Props = { onTap?: () => void; overImage?: boolean };
 
@@ -11,9 +12,9 @@ export function NbBackButton({ onTap, overImage = false }: Props) {
       label="Back"
       icon="chevron-left"
       iconSize={26}
-      iconColor={overImage ? '#FFFFFF' : '#1C1C1C'}
+      iconColor={overImage ? palette.white : palette.ink}
       size={38}
-      fill={overImage ? 'rgba(0,0,0,0.28)' : '#F5F5F5'}
+      fill={overImage ? 'rgba(0,0,0,0.28)' : palette.backFill}
       hitSlop={3}
       onPress={onTap ?? back}
       ripple={{ borderless: true, radius: 19 }}

@@ -7,6 +7,7 @@ import { BrandButtonFrame } from '../base/brand-button-frame';
 import type { IconName } from '../theme/icon-name';
 import { NbLoader } from './nb-loader';
 import { useNb } from '../theme/nb-theme';
+import { palette } from '../theme/palette';
 
 type Props = {
   label: string;
@@ -32,10 +33,10 @@ export function NbPrimaryButton({ label, onTap, loading = false, icon, height = 
       onPress={loading ? undefined : onTap}
     >
       {loading ? (
-        <NbLoader size={22} color="#FFFFFF" />
+        <NbLoader size={22} color={palette.white} />
       ) : (
         <View style={styles.row}>
-          {icon ? <MaterialIcons name={icon} size={22} color="#FFFFFF" style={styles.icon} /> : null}
+          {icon ? <MaterialIcons name={icon} size={22} color={palette.white} style={styles.icon} /> : null}
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
             {label}
           </Text>
@@ -48,5 +49,5 @@ export function NbPrimaryButton({ label, onTap, loading = false, icon, height = 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, maxWidth: '100%' },
   icon: { marginRight: 8, flexShrink: 0 },
-  label: { ...fontFace(700), color: '#FFFFFF', fontSize: 16, flexShrink: 1 },
+  label: { ...fontFace(700), color: palette.white, fontSize: 16, flexShrink: 1 },
 });

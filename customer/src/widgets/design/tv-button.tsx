@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BrandButtonFrame } from '../base/brand-button-frame';
 import { useNb } from '../theme/nb-theme';
 import { Tv } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 type Props = {
   label: string;
@@ -30,11 +31,11 @@ export function TvButton({ label, onTap, loading = false, height = 54, icon, tes
       onPress={enabled ? onTap : undefined}
     >
       {loading ? (
-        <ActivityIndicator testID="tv-button-spinner" color="#FFFFFF" size={22} />
+        <ActivityIndicator testID="tv-button-spinner" color={palette.white} size={22} />
       ) : (
         <View style={styles.row}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
-          <Text style={Tv.text(700, '#FFFFFF', 16, 24, { ls: 0.15 })} numberOfLines={1}>
+          <Text style={Tv.text(700, palette.white, 16, 24, { ls: 0.15 })} numberOfLines={1}>
             {label}
           </Text>
         </View>

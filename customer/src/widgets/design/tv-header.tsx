@@ -4,6 +4,7 @@ import { back } from '../../navigation/navigate';
 import { RoundIconButton } from '../base/round-icon-button';
 import { useSafeInsets } from '../hooks/safe-insets';
 import { Tv } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 type Props = {
   title: string;
@@ -24,9 +25,9 @@ export function TvHeader({ title, onBack, roundBack = false, minTopInset = 0, bo
           label="Back"
           icon={roundBack ? 'arrow-back-ios-new' : 'arrow-back'}
           iconSize={roundBack ? 15 : 24}
-          iconColor="#080B08"
+          iconColor={palette.titleInk}
           size={roundBack ? 30 : 24}
-          fill={roundBack ? '#F7F7F7' : undefined}
+          fill={roundBack ? palette.softFill : undefined}
           hitSlop={10}
           onPress={onBack ?? back}
           ripple={{ borderless: true }}
@@ -35,7 +36,7 @@ export function TvHeader({ title, onBack, roundBack = false, minTopInset = 0, bo
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
-          style={[Tv.text(700, '#080B08', roundBack ? 17 : 19, 21), styles.title]}
+          style={[Tv.text(700, palette.titleInk, roundBack ? 17 : 19, 21), styles.title]}
         >
           {title}
         </Text>
@@ -45,7 +46,7 @@ export function TvHeader({ title, onBack, roundBack = false, minTopInset = 0, bo
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  bar: { backgroundColor: palette.white, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 20 },
 });

@@ -4,6 +4,7 @@ import { AddFace, soldOutBox, StepKey } from '../base/add-control-parts';
 import { addButtonFace } from '../brand/nb-add-button';
 import { useNb } from '../theme/nb-theme';
 import { tvText } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 type Props = {
   quantity: number;
@@ -38,7 +39,7 @@ export function TvAddButton({
   if (face === 'soldOut') {
     return (
       <View testID="nb-sold-out" style={[styles.centre, box, styles.soldOut]}>
-        <Text style={tvText('#8B8E8C', 0.8 * fontSize, { weight: 700 })}>Sold out</Text>
+        <Text style={tvText(palette.hintGrey, 0.8 * fontSize, { weight: 700 })}>Sold out</Text>
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { useSafeInsets } from '../hooks/safe-insets';
 import { OverlayScope, type OverlayScopeValue } from './overlay-scope';
 import { overlayStore, type OverlayEntry } from './overlay-store';
 import { snackStore } from './snack-store';
+import { palette } from '../theme/palette';
 
 const SNACK_MS = 4000;
 
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     padding: 40,
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 28,
     padding: 24,
     width: '100%',

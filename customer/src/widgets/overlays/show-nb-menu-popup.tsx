@@ -7,6 +7,7 @@ import type { NbMenuEntry } from '../brand/nb-menu-entry';
 import { useNb } from '../theme/nb-theme';
 import { useOverlayScope } from './overlay-scope';
 import { showOverlay } from './overlay-store';
+import { palette } from '../theme/palette';
 
 /** The card's largest width and height on an area w × h. */
 export const menuPopupLimits = (w: number, h: number) => ({
@@ -87,7 +88,7 @@ function MenuPopup({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 22,
     overflow: 'hidden',
     alignSelf: 'center',
@@ -97,8 +98,8 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13, paddingRight: 22 },
   name: { flex: 1, fontSize: 17, marginRight: 12 },
-  plainName: { ...fontFace(500), color: '#1C1C1C' },
-  count: { ...fontFace(500), fontSize: 15, color: '#1C1C1C' },
+  plainName: { ...fontFace(500), color: palette.ink },
+  count: { ...fontFace(500), fontSize: 15, color: palette.ink },
   countSelected: { ...fontFace(800), fontSize: 18 },
   close: { marginTop: 14, borderWidth: 1.4 },
 });
