@@ -18,6 +18,7 @@ import { useSignIn } from '../sign-in/sign-in-scope';
 import { SocialLogo, type Social } from './social-logo';
 import { socialLinkToOpen } from './social-link';
 import { palette } from '../../widgets/theme/palette';
+import { LEGAL_DEFAULT_WORDMARK } from '../../widgets/theme/brand-names';
 
 const THATS_ALL_HEIGHT = 150;
 // The closing illustration is 880 × 320: fitted to the band's height, it keeps this width.
@@ -143,7 +144,7 @@ function LegalFooter({ slug }: { slug: string }) {
     },
     ...SOCIALS.map((s) => ({ key: s.kind, label: s.label, icon: s.kind, onPress: () => openSocial(s.kind) })),
   ];
-  const wordmark = (branding?.platformName ?? 'nimbra').toLowerCase();
+  const wordmark = (branding?.platformName ?? LEGAL_DEFAULT_WORDMARK).toLowerCase();
   // Scaled down to fit one line; an italic heavy face runs at about 0.62 of its size per letter.
   const wordSize = Math.min(76, width > 0 ? (width - 44) / Math.max(1, wordmark.length * 0.62) : 76);
   return (

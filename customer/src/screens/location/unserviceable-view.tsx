@@ -15,6 +15,7 @@ import { Tv } from '../../widgets/theme/text-styles';
 import { TvButton } from '../../widgets/design/tv-button';
 import { whatsappLink } from './whatsapp-link';
 import { palette } from '../../widgets/theme/palette';
+import { UNSERVICEABLE_DEFAULT_NAME } from '../../widgets/theme/brand-names';
 
 const PICTURE = appAsset('assets/illustrations/unserviceable_nimbra.jpg');
 /** The picture's width over its height. */
@@ -36,7 +37,7 @@ export function UnserviceableView() {
     };
   }, []);
 
-  const platform = config?.platformName ?? 'us';
+  const platform = config?.platformName ?? UNSERVICEABLE_DEFAULT_NAME;
 
   const whatsapp = async (message: string) => {
     const link = whatsappLink(config?.supportPhone, message);

@@ -5,10 +5,10 @@ import Svg, { Path } from 'react-native-svg';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { useSignIn } from './sign-in-scope';
 import { palette } from '../../widgets/theme/palette';
+import { SPLASH_DEFAULT_NAME } from '../../widgets/theme/brand-names';
 
 const SPARKLE_WIDTH = 30.8;
 const SPARKLE_HEIGHT = 36.14;
-const DEFAULT_NAME = 'Nimbra';
 const DEFAULT_TAGLINE = 'Premium delicious dishes';
 
 /** A four-pointed star: four quadratic curves that all bend through the centre. */
@@ -29,7 +29,7 @@ function Sparkle({ width, height }: { width: number; height: number }) {
 export function SplashBrand() {
   const branding = useSignIn().useBranding();
   const { brand } = useNb();
-  const name = (branding?.platformName ?? DEFAULT_NAME).toUpperCase();
+  const name = (branding?.platformName ?? SPLASH_DEFAULT_NAME).toUpperCase();
   const tagline = (branding?.tagline?.trim() || DEFAULT_TAGLINE).toUpperCase();
   return (
     <View style={[styles.page, { backgroundColor: brand }]} testID="splash-brand">
