@@ -1,6 +1,7 @@
 import { APP_KINDS, type AppKind } from './app-kind';
 import { AppVersionPolicy } from './app-version-policy';
 import { Branding } from './branding';
+import { DEFAULT_PLATFORM_NAME } from './brand-names';
 import { HomeBannerConfig } from './home-banner-config';
 import { PaymentMethodConfig } from './payment-method-config';
 import {
@@ -91,7 +92,7 @@ export class AppConfig implements AppConfigFields {
     const topMessage = optionalText(json, 'maintenanceMessage');
 
     return new AppConfig({
-      platformName: optionalText(json, 'platformName') ?? 'Tavelo',
+      platformName: optionalText(json, 'platformName') ?? DEFAULT_PLATFORM_NAME,
       supportEmail: optionalText(json, 'supportEmail'),
       supportPhone: optionalText(json, 'supportPhone'),
       branding: Branding.fromJson(optionalMap(json, 'branding')),

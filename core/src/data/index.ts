@@ -3,6 +3,7 @@ export * from './app-kind';
 export * from './app-version-policy';
 export * from './auth-repository';
 export * from './auth-result';
+export * from './brand-names';
 export * from './branding';
 export * from './config-repository';
 export * from './format-error';

@@ -19,8 +19,8 @@ import { usePushRegistration } from '../state/flows/use-push-registration';
 import { KitHosts } from '../widgets/overlays/kit-hosts';
 import { nbTheme } from '../widgets/theme/nb-theme';
 import type { RootScope } from './root-scope';
+import { DEFAULT_PLATFORM_NAME } from '../widgets/theme/brand-names';
 
-export const DEFAULT_TITLE = 'Tavelo';
 export const DEFAULT_CUSTOMER_COLOR = 0xff38bc65;
 
 /** The customer colour of the configuration, else the app's own green. */
@@ -42,7 +42,7 @@ export function CustomerApp({ scope, signIn }: { scope: RootScope; signIn: SignI
           <SignInScope services={signIn}>
             <PushRegistration scope={scope} />
             <TvApp
-              title={DEFAULT_TITLE}
+              title={DEFAULT_PLATFORM_NAME}
               fontFamily="Inter"
               brandColor={customerBrandColor}
               themeDecorator={nbTheme}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -8,6 +8,7 @@ import { fontFace } from '@tavelo/core/theme';
 import { push } from '../../navigation/navigate';
 import { routerAdapter } from '../../navigation/router-adapter';
 import { AsyncBody } from '../../widgets/base/async-body';
+import type { IconName } from '../../widgets/theme/icon-name';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { NbBrandMark } from '../../widgets/brand/nb-brand-mark';
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
@@ -16,8 +17,9 @@ import { NimbraHeader } from '../../widgets/home/nimbra-header';
 import { useSignIn } from '../../state/scope/sign-in-scope';
 import { SocialLogo, type Social } from './social-logo';
 import { socialLinkToOpen } from './social-link';
+import { palette } from '../../widgets/theme/palette';
+import { LEGAL_DEFAULT_WORDMARK } from '../../widgets/theme/brand-names';
 
-const TEXT_GREY = '#454844';
 const THATS_ALL_HEIGHT = 150;
 // The closing illustration is 880 × 320: fitted to the band's height, it keeps this width.
 const LEGAL_ART_ASPECT = 880 / 320;
@@ -104,7 +106,7 @@ function ThatsAll() {
 type FooterRow = {
   readonly key: string;
   readonly label: string;
-  readonly icon: keyof typeof MaterialIcons.glyphMap | Social;
+  readonly icon: IconName | Social;
   readonly onPress: () => void;
 };
 
@@ -142,7 +144,7 @@ function LegalFooter({ slug }: { slug: string }) {
     },
     ...SOCIALS.map((s) => ({ key: s.kind, label: s.label, icon: s.kind, onPress: () => openSocial(s.kind) })),
   ];
-  const wordmark = (branding?.platformName ?? 'nimbra').toLowerCase();
+  const wordmark = (branding?.platformName ?? LEGAL_DEFAULT_WORDMARK).toLowerCase();
   // Scaled down to fit one line; an italic heavy face runs at about 0.62 of its size per letter.
   const wordSize = Math.min(76, width > 0 ? (width - 44) / Math.max(1, wordmark.length * 0.62) : 76);
   return (
@@ -170,7 +172,7 @@ function LegalFooter({ slug }: { slug: string }) {
               {isSocial(row.icon) ? (
                 <SocialLogo kind={row.icon} />
               ) : (
-                <MaterialIcons name={row.icon} size={28} color="#FFFFFF" />
+                <MaterialIcons name={row.icon} size={28} color={palette.white} />
               )}
             </View>
             <Text style={styles.footerLabel}>{row.label}</Text>
@@ -200,7 +202,7 @@ const darken12 = (hex: string): string => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   column: { alignItems: 'stretch' },
   brandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 16 },
@@ -221,7 +223,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     ...fontFace(500),
     lineHeight: 25,
-    color: TEXT_GREY,
+    color: palette.dishInk,
   },
   thatsAll: { height: 150, marginTop: 24 },
   thatsAllArt: { ...StyleSheet.absoluteFill, alignItems: 'flex-end' },
@@ -243,7 +245,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9.5,
   },
   footerIcon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  footerLabel: { marginLeft: 27, color: '#FFFFFF', fontSize: 17.5, ...fontFace(500) },
+  footerLabel: { marginLeft: 27, color: palette.white, fontSize: 17.5, ...fontFace(500) },
   wordmark: {
     marginHorizontal: 22,
     color: 'rgba(255,255,255,0.9)',

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export type Social = 'instagram' | 'linkedin' | 'youtube' | 'x';
+import { palette } from '../../widgets/theme/palette';
 
-const WHITE = '#FFFFFF';
+export type Social = 'instagram' | 'linkedin' | 'youtube' | 'x';
 
 /** A rounded rectangle as a path, so holes can be cut out of it with the even-odd rule. */
 const roundedRect = (x0: number, y0: number, x1: number, y1: number, r: number) =>
@@ -26,18 +26,25 @@ export function SocialLogo({ kind }: { kind: Social }) {
             width={(0.9556 - 0.0445) * w}
             height={(0.9556 - 0.0444) * h}
             rx={0.27 * w}
-            stroke={WHITE}
+            stroke={palette.white}
             strokeWidth={2.27}
             fill="none"
           />
-          <Circle cx={w / 2} cy={h / 2} r={0.2111 * w} stroke={WHITE} strokeWidth={2.27} fill="none" />
-          <Circle cx={0.7556 * w} cy={0.2444 * h} r={0.0578 * w} fill={WHITE} />
+          <Circle
+            cx={w / 2}
+            cy={h / 2}
+            r={0.2111 * w}
+            stroke={palette.white}
+            strokeWidth={2.27}
+            fill="none"
+          />
+          <Circle cx={0.7556 * w} cy={0.2444 * h} r={0.0578 * w} fill={palette.white} />
         </>
       ) : null}
       {kind === 'linkedin' ? (
         <Path
           fillRule="evenodd"
-          fill={WHITE}
+          fill={palette.white}
           d={
             roundedRect(0, 0.011 * h, w, 0.989 * h, 0.12 * w) +
             circlePath(0.26 * w, 0.25 * h, 0.075 * w) +
@@ -53,7 +60,7 @@ export function SocialLogo({ kind }: { kind: Social }) {
       {kind === 'youtube' ? (
         <Path
           fillRule="evenodd"
-          fill={WHITE}
+          fill={palette.white}
           d={
             roundedRect(0, 0.041 * h, w, 0.959 * h, 0.26 * h) +
             `M ${0.4 * w} ${0.3 * h} L ${0.66 * w} ${0.5 * h} L ${0.4 * w} ${0.7 * h} Z`
@@ -64,14 +71,14 @@ export function SocialLogo({ kind }: { kind: Social }) {
         <>
           <Path
             d={`M ${0.002 * w} ${0.021 * h} L ${0.33 * w} ${0.021 * h} L ${0.976 * w} ${0.979 * h} L ${0.67 * w} ${0.979 * h} Z`}
-            stroke={WHITE}
+            stroke={palette.white}
             strokeWidth={0.07 * w}
             strokeLinejoin="round"
             fill="none"
           />
           <Path
             d={`M ${0.9 * w} ${0.021 * h} L ${0.57 * w} ${0.4 * h} M ${0.43 * w} ${0.58 * h} L ${0.08 * w} ${0.979 * h}`}
-            stroke={WHITE}
+            stroke={palette.white}
             strokeWidth={0.085 * w}
             fill="none"
           />

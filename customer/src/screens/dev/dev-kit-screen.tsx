@@ -31,6 +31,7 @@ import { TvVegMark } from '../../widgets/design/tv-veg-mark';
 import { TvAddButton } from '../../widgets/order/tv-add-button';
 import { TvNewBadge } from '../../widgets/order/tv-new-badge';
 import { TvServesTag } from '../../widgets/order/tv-serves-tag';
+import { palette } from '../../widgets/theme/palette';
 
 const noop = () => undefined;
 
@@ -117,7 +118,7 @@ export function DevKitScreen() {
           <NbFoodMark foodType="NON_VEG" size={18} />
           <NbFoodMark foodType="EGG" size={18} />
           <TvVegMark size={12} />
-          <TvVegMark size={12} color="#D7342F" />
+          <TvVegMark size={12} color={palette.nonVegRed} />
           <PillChip label="Leave at door" icon="door-front" selected={chip} onTap={() => setChip(!chip)} />
           <NbLoader size={32} />
           <NbMenuFab
@@ -273,13 +274,19 @@ export function DevKitScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 24 },
   hero: { height: 220 },
   headerContent: { padding: 16 },
   section: { padding: 16, gap: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
-  devButton: { padding: 12, backgroundColor: '#EEEEEE', borderRadius: 8, alignSelf: 'flex-start', margin: 8 },
+  devButton: {
+    padding: 12,
+    backgroundColor: palette.devFill,
+    borderRadius: 8,
+    alignSelf: 'flex-start',
+    margin: 8,
+  },
   illustrations: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16 },
   empty: { height: 320 },
 });

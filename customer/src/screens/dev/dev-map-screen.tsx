@@ -3,14 +3,30 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppMap } from '../../widgets/map/app-map';
 import type { LatLng, MapController, MapMarker } from '../../widgets/map/map-types';
+import { palette } from '../../widgets/theme/palette';
 
 export const DEV_MAP_START = { latitude: 28.4595, longitude: 77.0266 };
 export const DEV_MAP_ZOOM = 15;
 
 const MARKERS: MapMarker[] = [
-  { id: 'outlet', position: { latitude: 28.4595, longitude: 77.0266 }, title: 'Outlet', color: '#38BC65' },
-  { id: 'rider', position: { latitude: 28.4625, longitude: 77.0301 }, title: 'Rider', color: '#F2A900' },
-  { id: 'home', position: { latitude: 28.4412, longitude: 77.0573 }, title: 'Home', color: '#D7342F' },
+  {
+    id: 'outlet',
+    position: { latitude: 28.4595, longitude: 77.0266 },
+    title: 'Outlet',
+    color: palette.defaultBrand,
+  },
+  {
+    id: 'rider',
+    position: { latitude: 28.4625, longitude: 77.0301 },
+    title: 'Rider',
+    color: palette.eggAmber,
+  },
+  {
+    id: 'home',
+    position: { latitude: 28.4412, longitude: 77.0573 },
+    title: 'Home',
+    color: palette.markerRed,
+  },
 ];
 
 const fixed = (n: number) => n.toFixed(6);
@@ -74,9 +90,9 @@ export function DevMapScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   map: { height: 600 },
   panel: { padding: 12, gap: 4 },
   row: { flexDirection: 'row', gap: 12 },
-  button: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#EEEEEE', borderRadius: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: palette.devFill, borderRadius: 8 },
 });

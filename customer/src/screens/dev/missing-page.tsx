@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { go } from '../../navigation/navigate';
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
 import { NbPrimaryButton } from '../../widgets/brand/nb-primary-button';
+import { palette } from '../../widgets/theme/palette';
 
 /** An address the app has no page for (a stale link, a typo): a way back instead of a dead end. */
 export function MissingPage() {
@@ -24,5 +25,5 @@ export function MissingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

@@ -8,6 +8,7 @@ import { useController } from '../../state/scope/controller';
 import { useCustomerScope } from '../../state/scope/customer-scope-context';
 import { NbCartBar } from '../../widgets/brand/nb-cart-bar';
 import { SplashBrand } from '../sign-in/splash-brand';
+import { palette } from '../../widgets/theme/palette';
 
 /** The cart bar of the home and search pages: nothing while the cart is empty. */
 export function CustomerCartBar() {
@@ -53,7 +54,7 @@ export function HomeShell({ body, offerStrip }: { body?: ReactNode; offerStrip?:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   nothing: { width: 0, height: 0 },
 });

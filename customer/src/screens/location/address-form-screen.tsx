@@ -48,16 +48,10 @@ import {
   type FieldErrors,
   type LabelChip,
 } from './address-form-rules';
-
 import { addressTitle } from '../../data/models/address-title';
-
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
-
 import { saveAddressFlow } from '../../state/flows/address-flows';
-
-const FIELD_FILL = '#F7F7F7';
-const HAIRLINE = '#E5E5E5';
-const RED = '#D93636';
+import { palette } from '../../widgets/theme/palette';
 
 /** The details of a saved address under a still map of its point: a new one, or one being edited. */
 export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
@@ -156,7 +150,7 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
                   hitSlop={10}
                   onPress={() => pop()}
                 >
-                  <Text style={[styles.change, { color: nb.brand }]}>Change</Text>
+                  <Text style={Tv.text(700, nb.brand, 14, 20)}>Change</Text>
                 </Pressable>
               ) : null}
             </View>
@@ -242,8 +236,8 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
             accessibilityLabel="Make this my default address"
             value={isDefault}
             onValueChange={setIsDefault}
-            trackColor={{ true: nb.brand, false: '#D9D9D9' }}
-            thumbColor="#FFFFFF"
+            trackColor={{ true: nb.brand, false: palette.switchTrackOff }}
+            thumbColor={palette.white}
           />
         </View>
         {formError !== null ? (
@@ -291,14 +285,14 @@ function Filled({ hint, value, onChange, testID, error, keyboardType, maxLength 
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor="#8B8E8C"
+        placeholderTextColor={palette.hintGrey}
         keyboardType={keyboardType}
         maxLength={maxLength}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         cursorColor={nb.brand}
         selectionColor={nb.brand}
-        style={[styles.input, { borderColor: focused ? nb.brand : FIELD_FILL }]}
+        style={[styles.input, { borderColor: focused ? nb.brand : palette.fieldFill }]}
       />
       {error ? <Text style={styles.fieldError}>{error}</Text> : null}
     </View>
@@ -326,7 +320,7 @@ function LabelChipView({
         styles.chip,
         selected
           ? { backgroundColor: nb.soft(0.08), borderColor: nb.brand }
-          : { backgroundColor: FIELD_FILL, borderColor: HAIRLINE },
+          : { backgroundColor: palette.fieldFill, borderColor: palette.hairline },
       ]}
     >
       <Text style={styles.chipText}>{text}</Text>
@@ -335,31 +329,30 @@ function LabelChipView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   map: { height: 320 },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   pointRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingBottom: 16 },
   pointTexts: { flex: 1, marginRight: 12 },
-  pointTitle: Tv.text(700, '#1C1C1C', 16, 22),
-  pointLine: { ...Tv.text(400, '#7C7C7C', 14, 19), marginTop: 2 },
-  change: Tv.text(700, '#38BC65', 14, 20),
-  hairline: { height: 0.5, backgroundColor: HAIRLINE },
-  heading: { ...Tv.text(700, '#1C1C1C', 16, 22), marginBottom: 17 },
+  pointTitle: Tv.text(700, palette.ink, 16, 22),
+  pointLine: { ...Tv.text(400, palette.inkSoft, 14, 19), marginTop: 2 },
+  hairline: { height: 0.5, backgroundColor: palette.hairline },
+  heading: { ...Tv.text(700, palette.ink, 16, 22), marginBottom: 17 },
   field: { marginBottom: 12 },
   input: {
     height: 52,
     borderRadius: 12,
     borderWidth: 1.2,
-    backgroundColor: FIELD_FILL,
+    backgroundColor: palette.fieldFill,
     paddingHorizontal: 16,
     // The border is the focus mark; the browser's own outline would hide it.
     outlineWidth: 0,
-    ...Tv.text(500, '#222421', 15, 20),
+    ...Tv.text(500, palette.valueInk, 15, 20),
   },
-  fieldError: { ...Tv.text(400, RED, 12, 16), marginTop: 6, marginLeft: 4 },
+  fieldError: { ...Tv.text(400, palette.dangerRed, 12, 16), marginTop: 6, marginLeft: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { height: 37, borderRadius: 6, borderWidth: 1, paddingHorizontal: 14, justifyContent: 'center' },
-  chipText: Tv.text(600, '#1C1C1C', 14, 18),
+  chipText: Tv.text(600, palette.ink, 14, 18),
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   switchRow: {
@@ -369,7 +362,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     minHeight: 44,
   },
-  switchLabel: { ...Tv.text(500, '#1C1C1C', 15, 20), flex: 1 },
-  formError: { ...Tv.text(400, RED, 14, 19), marginTop: 12 },
-  bottom: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: '#FFFFFF' },
+  switchLabel: { ...Tv.text(500, palette.ink, 15, 20), flex: 1 },
+  formError: { ...Tv.text(400, palette.dangerRed, 14, 19), marginTop: 12 },
+  bottom: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: palette.white },
 });

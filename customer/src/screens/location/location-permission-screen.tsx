@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
@@ -16,9 +16,7 @@ import { useNb } from '../../widgets/theme/nb-theme';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { currentPlaceLocation } from '../../state/flows/current-place-location';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
-
-const DARK = '#1C1C1C';
-const GREY = '#7C7C7C';
+import { palette } from '../../widgets/theme/palette';
 
 const refusalText: Record<Exclude<LocationPermissionState, 'granted'>, string> = {
   serviceOff: 'Location services are turned off. Turn them on or enter your location manually.',
@@ -88,7 +86,7 @@ export function LocationPermissionScreen() {
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.topRow}>
-          <NbBrandMark height={26} color={DARK} />
+          <NbBrandMark height={26} color={palette.ink} />
           <TextButton label="Skip" testID="location-skip" color={nb.brand} onPress={pickOnMap} />
         </View>
         <View style={[styles.halo, { backgroundColor: nb.soft(0.12) }]}>
@@ -174,7 +172,7 @@ function TextButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   column: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
   topRow: {
     flexDirection: 'row',
@@ -196,20 +194,34 @@ const styles = StyleSheet.create({
     ...fontFace(800),
     fontSize: 22,
     lineHeight: 28,
-    color: DARK,
+    color: palette.ink,
     textAlign: 'center',
     marginTop: 28,
   },
-  lead: { ...fontFace(400), fontSize: 15, lineHeight: 21, color: GREY, textAlign: 'center', marginTop: 12 },
+  lead: {
+    ...fontFace(400),
+    fontSize: 15,
+    lineHeight: 21,
+    color: palette.inkSoft,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   benefits: { marginTop: 28, gap: 18 },
   benefit: { flexDirection: 'row', alignItems: 'center' },
   benefitTexts: { flex: 1, marginLeft: 14 },
-  benefitTitle: { ...fontFace(700), fontSize: 16, lineHeight: 21, color: DARK },
-  benefitSubtitle: { ...fontFace(400), fontSize: 13, lineHeight: 18, color: GREY, marginTop: 2 },
-  errorBox: { marginTop: 24, borderRadius: 12, backgroundColor: '#FBE4E4', padding: 12 },
-  errorText: { ...fontFace(400), color: '#D93636', fontSize: 13, lineHeight: 18 },
+  benefitTitle: { ...fontFace(700), fontSize: 16, lineHeight: 21, color: palette.ink },
+  benefitSubtitle: { ...fontFace(400), fontSize: 13, lineHeight: 18, color: palette.inkSoft, marginTop: 2 },
+  errorBox: { marginTop: 24, borderRadius: 12, backgroundColor: palette.dangerFill, padding: 12 },
+  errorText: { ...fontFace(400), color: palette.dangerRed, fontSize: 13, lineHeight: 18 },
   action: { marginTop: 28 },
   textButton: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   textButtonLabel: { ...fontFace(700), fontSize: 15 },
-  note: { ...fontFace(400), fontSize: 12, lineHeight: 17, color: GREY, textAlign: 'center', marginTop: 8 },
+  note: {
+    ...fontFace(400),
+    fontSize: 12,
+    lineHeight: 17,
+    color: palette.inkSoft,
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

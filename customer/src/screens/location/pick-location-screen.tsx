@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +26,7 @@ import { TvSearchBox } from '../../widgets/design/tv-search-box';
 import { usePlaceSearch } from './use-place-search';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { lookUpPoint } from '../../state/flows/look-up-point';
+import { palette } from '../../widgets/theme/palette';
 
 export const DEFAULT_CENTER: LatLng = { latitude: 28.4595, longitude: 77.0266 };
 export const IDLE_DEBOUNCE_MS = 350;
@@ -297,7 +298,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
             style={[styles.locate, { borderColor: nb.brand }]}
           >
             <MaterialIcons name="my-location" size={14} color={nb.brand} />
-            <Text style={[styles.locateText, { color: nb.brand }]}>LOCATE ME</Text>
+            <Text style={Tv.text(700, nb.brand, 13, 18)}>LOCATE ME</Text>
           </Pressable>
         </View>
       </View>
@@ -321,7 +322,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
         </View>
         {panel.serviceability?.serviceable === false ? (
           <View testID="unserviceable-banner" style={styles.banner}>
-            <MaterialIcons name="info-outline" size={18} color="#9A6300" />
+            <MaterialIcons name="info-outline" size={18} color={palette.warningInk} />
             <Text style={styles.bannerText}>
               We don&apos;t deliver here yet. Move the pin to a serviceable area.
             </Text>
@@ -339,7 +340,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   sides: { paddingHorizontal: 20 },
   results: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
   map: { flex: 1, marginTop: 16 },
@@ -349,26 +350,25 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 8,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  locateText: Tv.text(700, '#38BC65', 13, 18),
-  panel: { backgroundColor: '#FFFFFF', paddingTop: 25, paddingHorizontal: 20 },
+  panel: { backgroundColor: palette.white, paddingTop: 25, paddingHorizontal: 20 },
   placeRow: { height: 70, flexDirection: 'row', alignItems: 'center' },
   placeTexts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  placeTitle: Tv.text(700, '#1C1C1C', 18, 24),
-  placeAddress: { ...Tv.text(400, '#7C7C7C', 14, 19), marginTop: 2 },
+  placeTitle: Tv.text(700, palette.ink, 18, 24),
+  placeAddress: { ...Tv.text(400, palette.inkSoft, 14, 19), marginTop: 2 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF1D6',
+    backgroundColor: palette.warningFill,
     borderRadius: 10,
     padding: 12,
     marginBottom: 14,
     gap: 8,
   },
-  bannerText: { ...Tv.text(600, '#9A6300', 13, 18), flex: 1 },
+  bannerText: { ...Tv.text(600, palette.warningInk, 13, 18), flex: 1 },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useQuery } from '@tanstack/react-query';
 
 import { useState } from 'react';
@@ -60,6 +60,7 @@ import { addressTitle } from '../../data/models/address-title';
 import { currentPlaceLocation } from '../../state/flows/current-place-location';
 
 import { usePlaceSearch } from './use-place-search';
+import { palette } from '../../widgets/theme/palette';
 
 import { useDebounce } from '../../widgets/hooks/use-debounce';
 
@@ -73,7 +74,6 @@ import {
 } from '../../state/flows/address-flows';
 
 export const ADDRESS_SEARCH_DEBOUNCE_MS = 500;
-const AMBER = '#9A6300';
 
 const titles: Record<AddressMode, string> = {
   [AddressMode.manage]: 'Saved addresses',
@@ -244,7 +244,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
                 style={styles.currentBox}
               >
                 <MaterialIcons name="my-location" size={20} color={nb.brand} />
-                <Text style={[styles.currentText, { color: nb.brand }]}>Use current location</Text>
+                <Text style={Tv.text(700, nb.brand, 15, 20)}>Use current location</Text>
               </Pressable>
             </View>
           ) : null}
@@ -309,7 +309,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
             label="Add new address"
             height={60}
             testID="add-address"
-            icon={<MaterialIcons name="add" size={22} color="#FFFFFF" />}
+            icon={<MaterialIcons name="add" size={22} color={palette.white} />}
             onTap={() => void addNew().catch(failed)}
           />
         </View>
@@ -366,7 +366,7 @@ function AddressRow({ address, isSelected, showMenu, onPick, onMenu }: RowProps)
           onPress={onMenu}
           style={styles.menuButton}
         >
-          <MaterialIcons name="more-vert" size={22} color="#8B8E8C" />
+          <MaterialIcons name="more-vert" size={22} color={palette.hintGrey} />
         </Pressable>
       ) : (
         <View style={styles.menuButton} />
@@ -400,7 +400,7 @@ function AddressMenu({
           onPress={() => onChoose(e.choice)}
           style={styles.menuEntry}
         >
-          <MaterialIcons name={e.icon} size={22} color="#454844" />
+          <MaterialIcons name={e.icon} size={22} color={palette.dishInk} />
           <Text style={styles.menuLabel}>{e.label}</Text>
         </Pressable>
       ))}
@@ -409,36 +409,35 @@ function AddressMenu({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   sides: { paddingHorizontal: 20, marginBottom: 8 },
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16, flexGrow: 1 },
-  heading: Tv.text(700, '#1C1C1C', 16, 22),
+  heading: Tv.text(700, palette.ink, 16, 22),
   savedHeading: { marginBottom: 16 },
   selectedBlock: { marginBottom: 24 },
-  selectedText: { ...Tv.text(400, '#7C7C7C', 14, 19), marginTop: 6, marginBottom: 14 },
+  selectedText: { ...Tv.text(400, palette.inkSoft, 14, 19), marginTop: 6, marginBottom: 14 },
   currentBox: {
     height: 48,
     borderRadius: 12,
     borderWidth: 0.8,
-    borderColor: '#C9C9C9',
+    borderColor: palette.boxLine,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     gap: 10,
   },
-  currentText: Tv.text(700, '#38BC65', 15, 20),
   empty: { marginTop: 80 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
   rowTexts: { flexShrink: 1, maxWidth: 267, marginLeft: 12, flexGrow: 1 },
   rowTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rowTitle: { ...Tv.text(700, '#1C1C1C', 16, 22), flexShrink: 1 },
-  rowLine: { ...Tv.text(400, '#7C7C7C', 14, 19), marginTop: 2 },
-  rowUnserved: { ...Tv.text(600, AMBER, 12, 16), marginTop: 4 },
+  rowTitle: { ...Tv.text(700, palette.ink, 16, 22), flexShrink: 1 },
+  rowLine: { ...Tv.text(400, palette.inkSoft, 14, 19), marginTop: 2 },
+  rowUnserved: { ...Tv.text(600, palette.warningInk, 12, 16), marginTop: 4 },
   rowMark: { marginLeft: 8, width: 24, alignItems: 'center' },
   menuButton: { width: 32, height: 24, alignItems: 'flex-end', justifyContent: 'center' },
   menu: { paddingVertical: 12 },
   menuEntry: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, gap: 16 },
-  menuLabel: Tv.text(600, '#1C1C1C', 16, 22),
-  bottom: { paddingHorizontal: 20, paddingTop: 8, backgroundColor: '#FFFFFF' },
+  menuLabel: Tv.text(600, palette.ink, 16, 22),
+  bottom: { paddingHorizontal: 20, paddingTop: 8, backgroundColor: palette.white },
 });

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { Image, Linking, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useConfig } from '@tavelo/core/state';
@@ -15,11 +15,12 @@ import { Tv } from '../../widgets/theme/text-styles';
 import { TvButton } from '../../widgets/design/tv-button';
 import { whatsappLink } from './whatsapp-link';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { palette } from '../../widgets/theme/palette';
+import { UNSERVICEABLE_DEFAULT_NAME } from '../../widgets/theme/brand-names';
 
 const PICTURE = appAsset('assets/illustrations/unserviceable_nimbra.jpg');
 /** The picture's width over its height. */
 const PICTURE_ASPECT = 720 / 1560;
-const DARK = '#454844';
 
 /** The full-screen notice that the chosen delivery location is not served yet. */
 export function UnserviceableView() {
@@ -31,7 +32,7 @@ export function UnserviceableView() {
   const [pictureFailed, setPictureFailed] = useState(false);
   const mounted = useStillMounted();
 
-  const platform = config?.platformName ?? 'us';
+  const platform = config?.platformName ?? UNSERVICEABLE_DEFAULT_NAME;
 
   const whatsapp = async (message: string) => {
     const link = whatsappLink(config?.supportPhone, message);
@@ -84,7 +85,7 @@ export function UnserviceableView() {
           onPress={() => push('/addresses/select')}
           style={styles.locationBlock}
         >
-          <Text style={Tv.text(800, DARK, 19, 20)}>Unserviceable area</Text>
+          <Text style={Tv.text(800, palette.dishInk, 19, 20)}>Unserviceable area</Text>
           <View style={styles.locationRow}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.locationText, styles.titleText]}>
               {location?.title ?? 'Set location'}
@@ -101,7 +102,12 @@ export function UnserviceableView() {
                 </Text>
               </>
             ) : null}
-            <MaterialIcons name="keyboard-arrow-down" size={16} color={DARK} style={styles.chevron} />
+            <MaterialIcons
+              name="keyboard-arrow-down"
+              size={16}
+              color={palette.dishInk}
+              style={styles.chevron}
+            />
           </View>
         </Pressable>
         <Pressable
@@ -111,7 +117,7 @@ export function UnserviceableView() {
           onPress={() => push('/profile')}
           style={styles.profile}
         >
-          <MaterialIcons name="person" size={20} color="#FFFFFF" />
+          <MaterialIcons name="person" size={20} color={palette.white} />
         </Pressable>
       </View>
       <View style={styles.request}>
@@ -146,11 +152,11 @@ export function UnserviceableView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: palette.white, overflow: 'hidden' },
   topBar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
   locationBlock: { flex: 1 },
   locationRow: { height: 18, marginTop: 4, flexDirection: 'row', alignItems: 'center' },
-  locationText: Tv.text(700, DARK, 12, 16),
+  locationText: Tv.text(700, palette.dishInk, 12, 16),
   titleText: { maxWidth: 110 },
   subtitleText: { maxWidth: 70 },
   arrow: { marginLeft: 8, marginRight: 6 },
@@ -159,7 +165,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#8B8E8C',
+    backgroundColor: palette.hintGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -174,6 +180,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { ...fontFace(500), fontSize: 13, color: '#1C1C1C' },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#8B8E8C', marginHorizontal: 6 },
+  footerText: { ...fontFace(500), fontSize: 13, color: palette.ink },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.hintGrey, marginHorizontal: 6 },
 });

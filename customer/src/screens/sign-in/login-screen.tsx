@@ -23,10 +23,8 @@ import { validateIndianMobile } from '@tavelo/core/state';
 import { useSignIn } from '../../state/scope/sign-in-scope';
 import type { OtpRouteArgs } from '../../navigation/otp-route-args';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { palette } from '../../widgets/theme/palette';
 
-const ERROR_RED = '#D7342F';
-const GREY = '#8A8A8A';
-const FIELD_FILL = '#F4F4F4';
 const SHEET_TOP = 440;
 const SHEET_TOP_WITH_KEYBOARD = 86;
 
@@ -109,7 +107,7 @@ export function LoginScreen() {
           <Text style={styles.title} accessibilityRole="header">
             Log in with your number
           </Text>
-          <View style={[styles.phoneBox, { borderColor: error ? ERROR_RED : 'transparent' }]}>
+          <View style={[styles.phoneBox, { borderColor: error ? palette.errorRed : 'transparent' }]}>
             <Text style={styles.prefix}>
               <Text style={styles.plus}>+</Text>91 -
             </Text>
@@ -151,32 +149,32 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   hero: { position: 'absolute', top: 0, left: 0, right: 0, height: 600 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 32,
     overflow: 'hidden',
   },
   sheetContent: { paddingHorizontal: 20, paddingTop: 30 },
-  title: { fontSize: 19, ...fontFace(700), color: '#1C1C1C' },
+  title: { fontSize: 19, ...fontFace(700), color: palette.ink },
   phoneBox: {
     marginTop: 19,
     height: 60,
     borderRadius: 12,
     borderWidth: 1,
-    backgroundColor: FIELD_FILL,
+    backgroundColor: palette.authFieldFill,
     paddingHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
   },
   // The field's own width on web would otherwise squeeze the prefix onto two lines.
-  prefix: { flexShrink: 0, color: GREY, fontSize: 16, ...fontFace(600) },
+  prefix: { flexShrink: 0, color: palette.authHint, fontSize: 16, ...fontFace(600) },
   plus: { fontFamily: Platform.OS === 'web' ? 'Roboto, Arial, sans-serif' : 'Roboto' },
   phoneField: {
     flex: 1,
@@ -184,12 +182,12 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 20,
     ...fontFace(600),
-    color: '#1C1C1C',
+    color: palette.ink,
     padding: 0,
     borderWidth: 0,
     outlineStyle: 'none',
   } as object,
-  hint: { marginVertical: 10, color: GREY, fontSize: 14, ...fontFace(500) },
-  hintError: { color: ERROR_RED },
+  hint: { marginVertical: 10, color: palette.authHint, fontSize: 14, ...fontFace(500) },
+  hintError: { color: palette.errorRed },
   hintSpacer: { height: 20 },
 });

@@ -22,6 +22,7 @@ import { NbBrandMark } from '../../widgets/brand/nb-brand-mark';
 import { NbPrimaryButton } from '../../widgets/brand/nb-primary-button';
 import { useSignIn } from '../../state/scope/sign-in-scope';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { palette } from '../../widgets/theme/palette';
 
 type Slide = { readonly tag: string; readonly title: string; readonly body: string; readonly image: string };
 
@@ -45,9 +46,6 @@ const SLIDES: readonly Slide[] = [
     image: 'assets/onboarding/onboarding_3.jpg',
   },
 ];
-
-const DOT_IDLE = '#ECECEC';
-const GREY = '#7A7A7A';
 
 export function OnboardingScreen() {
   const services = useSignIn();
@@ -165,7 +163,10 @@ function Dot({ current, brand }: { current: boolean; brand: string }) {
     Animated.timing(progress, { toValue: current ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [current, progress]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [DOT_IDLE, brand] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [palette.idleTrack, brand],
+  });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
 }
 
@@ -193,7 +194,7 @@ function SlideView({ slide, width, minHeight }: { slide: Slide; width: number; m
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   topSkip: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  topSkipText: { color: GREY, fontSize: 16, ...fontFace(600) },
+  topSkipText: { color: palette.authGrey, fontSize: 16, ...fontFace(600) },
   pagerBox: { flex: 1 },
   slide: { justifyContent: 'center', alignItems: 'stretch' },
   imageFrame: { marginHorizontal: 20, aspectRatio: 6 / 7, borderRadius: 28, overflow: 'hidden' },
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 28,
     ...fontFace(800),
-    color: '#1C1C1C',
+    color: palette.ink,
   },
   body: {
     marginTop: 12,
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     lineHeight: 24,
-    color: GREY,
+    color: palette.authGrey,
   },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { height: 8, borderRadius: 8, marginHorizontal: 4 },

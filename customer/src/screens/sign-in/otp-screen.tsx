@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -13,11 +13,9 @@ import { ApiException } from '@tavelo/core/api';
 import { useSignIn } from '../../state/scope/sign-in-scope';
 import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { palette } from '../../widgets/theme/palette';
 
-const ERROR_RED = '#D7342F';
-const FIELD_FILL = '#F4F4F4';
 const CODE_LENGTH = 6;
-const EMPTY_CELL = '#C7C7C7';
 
 export type CustomerOtpScreenProps = {
   /** The ten digits, without "+91". */
@@ -139,7 +137,7 @@ export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: Custome
           onPress={onBack}
           style={styles.back}
         >
-          <MaterialIcons name="chevron-left" size={22} color="#1C1C1C" />
+          <MaterialIcons name="chevron-left" size={22} color={palette.ink} />
         </Pressable>
         <View style={styles.pillSlot}>
           <TrustedPill />
@@ -231,7 +229,7 @@ function ResendChip({ icon, label, enabled, onPress, circled = false, testID }: 
     >
       {circled ? (
         <View style={[styles.chipCircle, { backgroundColor: brand }]}>
-          <MaterialIcons name={icon} size={9} color="#FFFFFF" />
+          <MaterialIcons name={icon} size={9} color={palette.white} />
         </View>
       ) : (
         <MaterialIcons name={icon} size={15} color={brand} />
@@ -255,7 +253,7 @@ function DotsCodeField({ value, length, onChange, error }: DotsCodeFieldProps) {
     <Pressable
       accessibilityRole="none"
       onPress={() => input.current?.focus()}
-      style={[styles.codeBox, { borderColor: error ? ERROR_RED : 'transparent' }]}
+      style={[styles.codeBox, { borderColor: error ? palette.errorRed : 'transparent' }]}
     >
       <TextInput
         ref={input}
@@ -284,14 +282,14 @@ function DotsCodeField({ value, length, onChange, error }: DotsCodeFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 24 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   back: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: palette.codeBackFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -306,7 +304,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { marginLeft: 6, fontSize: 10, ...fontFace(600), letterSpacing: 0.1 },
-  sentTo: { marginTop: 40, fontSize: 18, ...fontFace(600), letterSpacing: 0.5, color: '#1C1C1C' },
+  sentTo: { marginTop: 40, fontSize: 18, ...fontFace(600), letterSpacing: 0.5, color: palette.ink },
   number: { fontSize: 20, ...fontFace(600), alignSelf: 'flex-start' },
   numberPlus: { fontFamily: ROBOTO, fontSize: 16 },
   numberDigits: { fontFamily: ROBOTO, fontSize: 20 },
@@ -316,28 +314,28 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 12,
     borderWidth: 1,
-    backgroundColor: FIELD_FILL,
+    backgroundColor: palette.authFieldFill,
     justifyContent: 'center',
   },
   hiddenField: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   cells: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   cell: { width: 20, alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontSize: 20, ...fontFace(600), color: '#1C1C1C' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: EMPTY_CELL },
-  error: { marginTop: 10, color: ERROR_RED, fontSize: 14, ...fontFace(500) },
-  countdown: { marginTop: 20, textAlign: 'center', color: '#8A8A8A', fontSize: 16, ...fontFace(600) },
+  cellText: { fontSize: 20, ...fontFace(600), color: palette.ink },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.authDisabled },
+  error: { marginTop: 10, color: palette.errorRed, fontSize: 14, ...fontFace(500) },
+  countdown: { marginTop: 20, textAlign: 'center', color: palette.authHint, fontSize: 16, ...fontFace(600) },
   chips: { marginTop: 15, flexDirection: 'row', justifyContent: 'center' },
   chipGap: { width: 10 },
   chip: {
     height: 43,
     borderRadius: 8,
     borderWidth: 0.8,
-    borderColor: '#E5E5E5',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.hairline,
+    backgroundColor: palette.white,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
   },
   chipCircle: { width: 15, height: 15, borderRadius: 7.5, alignItems: 'center', justifyContent: 'center' },
-  chipLabel: { marginLeft: 6, fontSize: 16, ...fontFace(500), color: '#1C1C1C' },
+  chipLabel: { marginLeft: 6, fontSize: 16, ...fontFace(500), color: palette.ink },
 });

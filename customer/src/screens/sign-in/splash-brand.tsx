@@ -1,13 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useNb } from '../../widgets/theme/nb-theme';
 import { useSignIn } from '../../state/scope/sign-in-scope';
+import { palette } from '../../widgets/theme/palette';
+import { SPLASH_DEFAULT_NAME } from '../../widgets/theme/brand-names';
 
 const SPARKLE_WIDTH = 30.8;
 const SPARKLE_HEIGHT = 36.14;
-const DEFAULT_NAME = 'Nimbra';
 const DEFAULT_TAGLINE = 'Premium delicious dishes';
 
 /** A four-pointed star: four quadratic curves that all bend through the centre. */
@@ -19,7 +20,7 @@ function Sparkle({ width, height }: { width: number; height: number }) {
     `Q ${cx} ${cy} 0 ${cy} Q ${cx} ${cy} ${cx} 0 Z`;
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-      <Path d={d} fill="#FFFFFF" />
+      <Path d={d} fill={palette.white} />
     </Svg>
   );
 }
@@ -28,7 +29,7 @@ function Sparkle({ width, height }: { width: number; height: number }) {
 export function SplashBrand() {
   const branding = useSignIn().useBranding();
   const { brand } = useNb();
-  const name = (branding?.platformName ?? DEFAULT_NAME).toUpperCase();
+  const name = (branding?.platformName ?? SPLASH_DEFAULT_NAME).toUpperCase();
   const tagline = (branding?.tagline?.trim() || DEFAULT_TAGLINE).toUpperCase();
   return (
     <View style={[styles.page, { backgroundColor: brand }]} testID="splash-brand">
@@ -46,7 +47,7 @@ export function SplashBrand() {
         </View>
       </View>
       <View style={styles.footer}>
-        <MaterialIcons name="eco" size={27} color="#FFFFFF" />
+        <MaterialIcons name="eco" size={27} color={palette.white} />
         <Text style={styles.footerText}>{'Made Fresh\nDelivered Fast'}</Text>
       </View>
     </View>
@@ -59,11 +60,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   titleArea: { position: 'absolute', top: 362, left: 0, right: 0, alignItems: 'center' },
   nameBlock: { paddingLeft: 18.5, paddingTop: 26.08 },
-  name: { color: '#FFFFFF', fontFamily: TENOR, fontSize: 52, lineHeight: 52 * 0.95 },
+  name: { color: palette.white, fontFamily: TENOR, fontSize: 52, lineHeight: 52 * 0.95 },
   sparkle: { position: 'absolute', left: 0, top: 0 },
   taglineBox: { width: 300, marginTop: 23, alignItems: 'center' },
   tagline: {
-    color: '#FFFFFF',
+    color: palette.white,
     fontFamily: TENOR,
     fontSize: 12,
     letterSpacing: 2.96,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', top: 812, left: 0, right: 0, alignItems: 'center' },
   footerText: {
     marginTop: 9,
-    color: '#FFFFFF',
+    color: palette.white,
     fontFamily: TENOR,
     fontSize: 16,
     lineHeight: 16 * 1.28,

@@ -1,19 +1,18 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFace } from '@tavelo/core/theme';
 
 import { go } from '../../navigation/navigate';
 import { AuthButton } from '../../widgets/brand/auth-button';
+import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { errorMessage } from '../../widgets/base/error-message';
 import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
 import { useSignIn } from '../../state/scope/sign-in-scope';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { palette } from '../../widgets/theme/palette';
 
-const ERROR_RED = '#D7342F';
-const FIELD_FILL = '#F4F4F4';
 const CODE_LENGTH = 6;
 
 /** Keeps only the characters a referral code can hold, at most six. */
@@ -23,7 +22,7 @@ export const referralCodeText = (typed: string): string =>
 export function WelcomeScreen() {
   const services = useSignIn();
   const referral = services.useReferralOffer();
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
 
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
@@ -84,7 +83,7 @@ export function WelcomeScreen() {
             testID="welcome-name"
             accessibilityLabel="Your Name"
             placeholder="Your Name"
-            placeholderTextColor="#A3A3A3"
+            placeholderTextColor={palette.authPlaceholder}
             style={styles.nameField}
             value={name}
             onChangeText={setName}
@@ -158,31 +157,37 @@ function ReferralCodeBox({ value, onChange }: { value: string; onChange: (text: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingTop: 116, paddingBottom: 20 },
-  title: { fontSize: 19, ...fontFace(700), color: '#1C1C1C' },
+  title: { fontSize: 19, ...fontFace(700), color: palette.ink },
   nameBox: {
     marginTop: 19,
     height: 60,
     borderRadius: 12,
-    backgroundColor: FIELD_FILL,
+    backgroundColor: palette.authFieldFill,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
-  nameField: { fontSize: 20, ...fontFace(500), color: '#1C1C1C', padding: 0, outlineStyle: 'none' } as object,
+  nameField: {
+    fontSize: 20,
+    ...fontFace(500),
+    color: palette.ink,
+    padding: 0,
+    outlineStyle: 'none',
+  } as object,
   referral: {
     marginTop: 20,
     borderRadius: 12,
-    backgroundColor: FIELD_FILL,
+    backgroundColor: palette.authFieldFill,
     padding: 16,
     alignItems: 'center',
   },
-  referralTitle: { color: '#7A7A7A', fontSize: 16, ...fontFace(600) },
+  referralTitle: { color: palette.authGrey, fontSize: 16, ...fontFace(600) },
   referralNote: {
     width: 216,
     marginVertical: 10,
-    color: '#7A7A7A',
+    color: palette.authGrey,
     fontSize: 12,
     ...fontFace(400),
     textAlign: 'center',
@@ -192,13 +197,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 54,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     justifyContent: 'center',
   },
   hiddenField: { ...StyleSheet.absoluteFill, opacity: 0 },
   codeCells: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 80 },
-  codeChar: { fontSize: 20, ...fontFace(500), color: '#1C1C1C' },
-  codeEmpty: { fontSize: 20, ...fontFace(500), color: '#C7C7C7' },
-  error: { marginTop: 12, color: ERROR_RED, fontSize: 14, ...fontFace(500) },
-  bottom: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: '#FFFFFF' },
+  codeChar: { fontSize: 20, ...fontFace(500), color: palette.ink },
+  codeEmpty: { fontSize: 20, ...fontFace(500), color: palette.authDisabled },
+  error: { marginTop: 12, color: palette.errorRed, fontSize: 14, ...fontFace(500) },
+  bottom: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: palette.white },
 });

@@ -1,3 +1,5 @@
+import { DEFAULT_PLATFORM_NAME } from '@tavelo/core/data';
+
 import type {
   CashfreeCallbacks,
   CashfreeErrorData,
@@ -42,7 +44,12 @@ export const createCashfreeGateway = (
     const outcome = await runSandboxCheckout(
       backend,
       { enabled, present },
-      { gateway: 'CASHFREE', amountPaise: session.amountPaise, merchant: 'Tavelo', description: '' },
+      {
+        gateway: 'CASHFREE',
+        amountPaise: session.amountPaise,
+        merchant: DEFAULT_PLATFORM_NAME,
+        description: '',
+      },
       { orderId },
     );
     if (outcome.kind === 'signed') callbacks?.onVerify(orderId);

@@ -1,3 +1,5 @@
+import { DEFAULT_PLATFORM_NAME } from '@tavelo/core/data';
+
 import { isJsonMap } from '../../data/json/json';
 import type { RazorpayCheckoutInstance, RazorpayHandlers, RazorpaySuccessData } from './razorpay-checkout';
 import {
@@ -46,7 +48,7 @@ export const createRazorpayCheckout = (
       {
         gateway: 'RAZORPAY',
         amountPaise: typeof options.amount === 'number' ? options.amount : 0,
-        merchant: text(options.name) ?? 'Tavelo',
+        merchant: text(options.name) ?? DEFAULT_PLATFORM_NAME,
         description: text(options.description) ?? '',
       },
       { razorpayOrderId: options.order_id ?? '' },

@@ -1,3 +1,5 @@
+import { DEFAULT_PLATFORM_NAME } from '@tavelo/core/data';
+
 import { createCashfreeGateway, type CashfreeEnvironment, type CashfreeGateway } from './cashfree-checkout';
 import type { PaymentLauncher } from './payment-launcher';
 import type { PaymentParams } from '../../data/models/order-models';
@@ -29,7 +31,7 @@ export const razorpayOptions = (params: PaymentParams, prefer: PaymentPreference
     amount: params.amount,
     currency: 'INR',
     order_id: params.razorpayOrderId,
-    name: params.name ?? 'Tavelo',
+    name: params.name ?? DEFAULT_PLATFORM_NAME,
     description: params.description ?? '',
     prefill,
     timeout: 600,

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTvTheme } from '@tavelo/core/theme';
 
 import type { IconName } from '../theme/icon-name';
+import { palette } from '../theme/palette';
 
 type Props = { label: string; selected: boolean; onTap: () => void; icon?: IconName; testID?: string };
 
@@ -11,7 +12,7 @@ type Props = { label: string; selected: boolean; onTap: () => void; icon?: IconN
 export function PillChip({ label, selected, onTap, icon, testID }: Props) {
   const theme = useTvTheme();
   const brand = theme.colors.primary;
-  const ink = selected ? brand : '#1A1A1F';
+  const ink = selected ? brand : palette.chipInk;
   return (
     <Pressable
       testID={testID}
@@ -21,7 +22,10 @@ export function PillChip({ label, selected, onTap, icon, testID }: Props) {
       onPress={onTap}
       style={[
         styles.chip,
-        { backgroundColor: selected ? '#FFE9DE' : '#FFFFFF', borderColor: selected ? brand : '#EFE3DA' },
+        {
+          backgroundColor: selected ? palette.chipSelectedFill : palette.white,
+          borderColor: selected ? brand : palette.chipLine,
+        },
       ]}
     >
       {icon ? <MaterialIcons name={icon} size={16} color={ink} style={styles.icon} /> : null}

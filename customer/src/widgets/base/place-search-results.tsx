@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { geoPlaceTitle, type GeoPlace } from '../../data/models/geo-place';
 import { useNb } from '../theme/nb-theme';
 import { Tv } from '../theme/text-styles';
 import { TvLocArrow } from '../design/tv-loc-arrow';
+import { palette } from '../theme/palette';
 
 type Props = {
   results: readonly GeoPlace[];
@@ -55,11 +56,11 @@ export function PlaceSearchResults({ results, query, searching, onChoose }: Prop
 }
 
 const styles = StyleSheet.create({
-  heading: { ...Tv.text(700, '#1C1C1C', 16, 22), marginBottom: 16 },
-  none: { ...Tv.text(500, '#7C7C7C', 15, 22), textAlign: 'center', marginTop: 24 },
+  heading: { ...Tv.text(700, palette.ink, 16, 22), marginBottom: 16 },
+  none: { ...Tv.text(500, palette.inkSoft, 15, 22), textAlign: 'center', marginTop: 24 },
   row: { height: 41, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: Tv.text(700, '#1C1C1C', 16, 20),
-  address: Tv.text(400, '#7C7C7C', 14, 19),
-  hairline: { height: 0.5, backgroundColor: '#E5E5E5', marginVertical: 20 },
+  title: Tv.text(700, palette.ink, 16, 20),
+  address: Tv.text(400, palette.inkSoft, 14, 19),
+  hairline: { height: 0.5, backgroundColor: palette.hairline, marginVertical: 20 },
 });

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
+import { BrandButtonFrame } from '../base/brand-button-frame';
 import { useNb } from '../theme/nb-theme';
 import { NbLoader } from './nb-loader';
+import { palette } from '../theme/palette';
 
 export type AuthButtonProps = {
   readonly label: string;
@@ -14,34 +16,28 @@ export type AuthButtonProps = {
   readonly testID: string;
 };
 
-const DISABLED_FILL = '#C7C7C7';
-
 /** The full-width action button of the sign-in pages. */
 export function AuthButton({ label, onPress, enabled, loading, testID }: AuthButtonProps) {
   const { brand } = useNb();
   return (
-    <Pressable
+    <BrandButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
+      label={label}
+      height={60}
+      radius={10}
+      fill={enabled ? brand : palette.authDisabled}
+      disabled={!enabled}
+      inert={false}
+      busy={loading}
       onPress={loading ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.box,
-        { backgroundColor: enabled ? brand : DISABLED_FILL },
-        pressed && !loading && onPress ? styles.pressed : null,
-      ]}
+      pressedStyle={styles.pressed}
     >
-      <View style={styles.centre}>
-        {loading ? <NbLoader size={22} color="#FFFFFF" /> : <Text style={styles.label}>{label}</Text>}
-      </View>
-    </Pressable>
+      {loading ? <NbLoader size={22} color={palette.white} /> : <Text style={styles.label}>{label}</Text>}
+    </BrandButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', height: 60, borderRadius: 10, overflow: 'hidden' },
   pressed: { opacity: 0.88 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 16, ...fontFace(700), letterSpacing: 0.15, lineHeight: 24 },
+  label: { color: palette.white, fontSize: 16, ...fontFace(700), letterSpacing: 0.15, lineHeight: 24 },
 });

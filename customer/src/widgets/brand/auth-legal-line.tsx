@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fontFace } from '@tavelo/core/theme';
 
 import { push } from '../../navigation/navigate';
+import { palette } from '../theme/palette';
 
 /** "By clicking Continue" with the privacy and terms links, under the sign-in button. */
 export function AuthLegalLine() {
@@ -32,6 +33,6 @@ export function AuthLegalLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { marginVertical: 12, color: '#7A7A7A', fontSize: 12, ...fontFace(500), lineHeight: 16 },
-  link: { color: '#1C1C1C', textDecorationLine: 'underline' },
+  line: { marginVertical: 12, color: palette.authGrey, fontSize: 12, ...fontFace(500), lineHeight: 16 },
+  link: { color: palette.ink, textDecorationLine: 'underline' },
 });

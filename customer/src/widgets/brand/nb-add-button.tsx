@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
+import { AddFace, soldOutBox, StepKey } from '../base/add-control-parts';
 import { useNb } from '../theme/nb-theme';
+import { palette } from '../theme/palette';
 
 export type AddButtonFace = 'soldOut' | 'stepper' | 'add';
 
@@ -34,60 +35,31 @@ export function NbAddButton({ quantity, onAdd, onInc, onDec, hasOptions, availab
   if (face === 'stepper') {
     return (
       <View style={[styles.box, styles.row, { backgroundColor: nb.brand, borderColor: nb.brand }]}>
-        <Pressable
-          testID="nb-dec"
-          accessibilityRole="button"
-          accessibilityLabel={quantity === 1 ? 'Remove' : 'Decrease'}
-          onPress={onDec}
-          style={styles.part}
-        >
-          <MaterialIcons name={quantity === 1 ? 'delete-outline' : 'remove'} size={15} color="#FFFFFF" />
-        </Pressable>
+        <StepKey step="dec" quantity={quantity} iconSize={15} color={palette.white} onPress={onDec} />
         <Text style={styles.count}>{quantity}</Text>
-        <Pressable
-          testID="nb-inc"
-          accessibilityRole="button"
-          accessibilityLabel="Increase"
-          onPress={onInc}
-          style={styles.part}
-        >
-          <MaterialIcons name="add" size={18} color="#FFFFFF" />
-        </Pressable>
+        <StepKey step="inc" quantity={quantity} iconSize={18} color={palette.white} onPress={onInc} />
       </View>
     );
   }
   return (
-    <Pressable
-      testID="nb-add"
-      accessibilityRole="button"
-      accessibilityLabel="Add"
+    <AddFace
       onPress={onAdd}
-      style={[
-        styles.box,
-        styles.row,
-        styles.centre,
-        { backgroundColor: nb.soft(0.07), borderColor: nb.brand },
-      ]}
-    >
-      <Text style={[styles.addText, { color: nb.brand }]}>Add</Text>
-      {hasOptions ? <MaterialIcons name="keyboard-arrow-down" size={18} color={nb.brand} /> : null}
-    </Pressable>
+      box={styles.box}
+      fill={nb.soft(0.07)}
+      border={nb.brand}
+      borderWidth={1.3}
+      labelStyle={{ ...styles.addText, color: nb.brand }}
+      chevron={hasOptions}
+      chevronSize={18}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: 70, height: 34, borderRadius: 12, borderWidth: 1.3, overflow: 'hidden' },
-  soldOut: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#ECECEC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  soldOutText: { ...fontFace(700), color: '#7C7C7C', fontSize: 13 },
+  soldOut: { ...soldOutBox, alignItems: 'center', justifyContent: 'center' },
+  soldOutText: { ...fontFace(700), color: palette.inkSoft, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  centre: { justifyContent: 'center' },
-  part: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  count: { ...fontFace(700), color: '#FFFFFF', fontSize: 15 },
+  count: { ...fontFace(700), color: palette.white, fontSize: 15 },
   addText: { ...fontFace(700), fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { fontFace } from '@tavelo/core/theme';
 
 import { NbBackButton } from './nb-back-button';
 import { useSafeInsets } from '../hooks/safe-insets';
+import { palette } from '../theme/palette';
 
 type Props = { title: string; actions?: ReactNode[] };
 
@@ -31,8 +32,8 @@ export function NbAppBar({ title, actions = [] }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: palette.white },
   row: { height: NB_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...fontFace(600), flex: 1, marginLeft: 16, color: '#1C1C1C', fontSize: 18 },
+  title: { ...fontFace(600), flex: 1, marginLeft: 16, color: palette.ink, fontSize: 18 },
   action: { flexShrink: 0 },
 });

@@ -1,27 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
-
 import { back } from '../../navigation/navigate';
+import { RoundIconButton } from '../base/round-icon-button';
+import { palette } from '../theme/palette';
 
 type Props = { onTap?: () => void; overImage?: boolean };
 
 /** The 38-point round back button; without an action it pops the current route when it can. */
 export function NbBackButton({ onTap, overImage = false }: Props) {
   return (
-    <Pressable
+    <RoundIconButton
       testID="nb-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      label="Back"
+      icon="chevron-left"
+      iconSize={26}
+      iconColor={overImage ? palette.white : palette.ink}
+      size={38}
+      fill={overImage ? 'rgba(0,0,0,0.28)' : palette.backFill}
       hitSlop={3}
       onPress={onTap ?? back}
-      android_ripple={{ borderless: true, radius: 19 }}
-      style={[styles.circle, { backgroundColor: overImage ? 'rgba(0,0,0,0.28)' : '#F5F5F5' }]}
-    >
-      <MaterialIcons name="chevron-left" size={26} color={overImage ? '#FFFFFF' : '#1C1C1C'} />
-    </Pressable>
+      ripple={{ borderless: true, radius: 19 }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  circle: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-});

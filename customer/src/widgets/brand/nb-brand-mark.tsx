@@ -4,6 +4,7 @@ import { useConfig } from '@tavelo/core/state';
 import { fontFace } from '@tavelo/core/theme';
 
 import { FoodImage } from '../media/food-image';
+import { DEFAULT_PLATFORM_NAME } from '../theme/brand-names';
 
 type Props = { height: number; color: string };
 
@@ -25,7 +26,7 @@ export function NbBrandMark({ height, color }: Props) {
         />
       ) : (
         <Text style={[styles.word, { color, fontSize: 0.9 * height, lineHeight: 0.9 * height }]}>
-          {config?.platformName || 'Tavelo'}
+          {config?.platformName || DEFAULT_PLATFORM_NAME}
         </Text>
       )}
     </View>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { palette } from '../theme/palette';
+
 type Spacing = Pick<
   ViewStyle,
   | 'padding'
@@ -29,7 +31,7 @@ export function NbCard({
   children,
   padding = { padding: 18 },
   margin = { marginHorizontal: 16, marginVertical: 8 },
-  color = '#FFFFFF',
+  color = palette.white,
   testID,
 }: Props) {
   return (
@@ -40,5 +42,5 @@ export function NbCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, borderWidth: 1, borderColor: '#ECECEC' },
+  card: { borderRadius: 20, borderWidth: 1, borderColor: palette.line },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
@@ -7,6 +7,7 @@ import { fontFace } from '@tavelo/core/theme';
 import { FoodImage } from '../media/food-image';
 import { useNb } from '../theme/nb-theme';
 import { useSafeInsets } from '../hooks/safe-insets';
+import { palette } from '../theme/palette';
 
 /** "1 item", "3 items". */
 export const cartItemsText = (count: number) => `${count}${count === 1 ? ' item' : ' items'}`;
@@ -52,7 +53,7 @@ export function NbCartBar({
         style={[styles.button, { backgroundColor: nb.brand }]}
       >
         <Text style={styles.buttonText}>{label}</Text>
-        <MaterialIcons name="arrow-forward" size={18} color="#FFFFFF" style={styles.arrow} />
+        <MaterialIcons name="arrow-forward" size={18} color={palette.white} style={styles.arrow} />
       </Pressable>
     </View>
   );
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     paddingLeft: 18,
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px -4px 18px 0px rgba(0,0,0,0.08)',
   },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  count: { ...fontFace(700), color: '#1C1C1C', fontSize: 17 },
-  total: { ...fontFace(400), color: '#7C7C7C', fontSize: 14 },
+  count: { ...fontFace(700), color: palette.ink, fontSize: 17 },
+  total: { ...fontFace(400), color: palette.inkSoft, fontSize: 14 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 11,
   },
-  buttonText: { ...fontFace(700), color: '#FFFFFF', fontSize: 16 },
+  buttonText: { ...fontFace(700), color: palette.white, fontSize: 16 },
   arrow: { marginLeft: 6 },
 });

@@ -1,34 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
-
-import { useOverlayScope } from '../overlays/overlay-scope';
 import { back } from '../../navigation/navigate';
+import { RoundIconButton } from '../base/round-icon-button';
+import { useOverlayScope } from '../overlays/overlay-scope';
+import { palette } from '../theme/palette';
 
 /** The grey round close button: closes the enclosing sheet or dialog without a value, else pops the route. */
 export function NbCloseButton() {
   const overlay = useOverlayScope();
   return (
-    <Pressable
+    <RoundIconButton
       testID="nb-close"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
+      label="Close"
+      icon="close"
+      iconSize={24}
+      iconColor={palette.white}
+      size={40}
+      fill={palette.closeFill}
       hitSlop={2}
       onPress={() => (overlay ? overlay.close() : back())}
-      android_ripple={{ borderless: true, radius: 20 }}
-      style={styles.circle}
-    >
-      <MaterialIcons name="close" size={24} color="#FFFFFF" />
-    </Pressable>
+      ripple={{ borderless: true, radius: 20 }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#D5D5D5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,5 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../theme/palette';
 
 export type FoodMarkKind = 'nonVeg' | 'egg' | 'veg';
 
@@ -8,9 +10,9 @@ export const foodMarkKind = (foodType: string | null | undefined): FoodMarkKind 
   foodType === 'NON_VEG' ? 'nonVeg' : foodType === 'EGG' ? 'egg' : 'veg';
 
 export const FOOD_MARK_COLORS: Record<FoodMarkKind, string> = {
-  nonVeg: '#D7342F',
-  egg: '#F2A900',
-  veg: '#2FAE55',
+  nonVeg: palette.nonVegRed,
+  egg: palette.eggAmber,
+  veg: palette.vegGreen,
 };
 
 type Props = { foodType: string | null | undefined; size: number };
@@ -48,5 +50,5 @@ export function NbFoodMark({ foodType, size }: Props) {
 }
 
 const styles = StyleSheet.create({
-  square: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  square: { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
 });

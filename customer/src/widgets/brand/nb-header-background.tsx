@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useNb } from '../theme/nb-theme';
+import { palette } from '../theme/palette';
 
 const STEP_X = 92;
 const STEP_Y = 69;
@@ -44,7 +45,7 @@ export function NbHeaderBackground({ children }: { children: ReactNode }) {
     <View style={{ backgroundColor: nb.brand }} onLayout={onLayout}>
       {size.w > 0 ? (
         <Svg width={size.w} height={size.h} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Path d={path} fill="#FFFFFF" fillOpacity={0.07} />
+          <Path d={path} fill={palette.white} fillOpacity={0.07} />
         </Svg>
       ) : null}
       {children}

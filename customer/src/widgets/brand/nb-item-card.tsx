@@ -9,6 +9,7 @@ import { NbTag } from './nb-tag';
 import { NimbraAddButton } from '../home/nimbra-add-button';
 import { NimbraTag } from '../home/nimbra-tag';
 import { d, NimbraHome } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 type Props = {
   name: string;
@@ -65,8 +66,8 @@ export function NbItemCard(props: Props) {
               fontSize={28}
               lineHeight={34}
               weight={700}
-              fill="#EDFFF3"
-              color="#2CC45D"
+              fill={palette.cardAddFill}
+              color={palette.designGreen}
             />
           ) : (
             <NbAddButton
@@ -82,25 +83,25 @@ export function NbItemCard(props: Props) {
       </View>
       <View style={styles.chips}>
         <View style={styles.outlet}>
-          <Text style={NimbraHome.lato(700, '#8B8E8C', 22, 26)} numberOfLines={1}>
+          <Text style={NimbraHome.lato(700, palette.hintGrey, 22, 26)} numberOfLines={1}>
             {outletName}
           </Text>
         </View>
         {priceNote ? <NbTag label={priceNote} kind="highlight" /> : null}
       </View>
-      <Text style={NimbraHome.lato(700, '#454844', 30, 38.1)} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={NimbraHome.lato(700, palette.dishInk, 30, 38.1)} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </Text>
       {description && description.trim() ? (
         <Text
-          style={[NimbraHome.lato(400, '#8B8E8C', 27, 33.21), styles.description]}
+          style={[NimbraHome.lato(400, palette.hintGrey, 27, 33.21), styles.description]}
           numberOfLines={2}
           ellipsizeMode="tail"
         >
           {description}
         </Text>
       ) : null}
-      <Text style={[NimbraHome.lato(900, '#222421', 34, 41.48), styles.price]}>{inr(pricePaise)}</Text>
+      <Text style={[NimbraHome.lato(900, palette.valueInk, 34, 41.48), styles.price]}>{inr(pricePaise)}</Text>
     </Pressable>
   );
 }
@@ -123,9 +124,9 @@ const styles = StyleSheet.create({
     height: d(39),
     paddingHorizontal: 8,
     justifyContent: 'center',
-    backgroundColor: '#F8F8F8',
+    backgroundColor: palette.tagFill,
     borderWidth: 1,
-    borderColor: '#D0D0D0',
+    borderColor: palette.tagLine,
     borderRadius: d(6),
     maxWidth: '100%',
   },

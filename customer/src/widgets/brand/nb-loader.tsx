@@ -4,9 +4,9 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { fontFace } from '@tavelo/core/theme';
 
+import { palette } from '../theme/palette';
+
 const PERIOD_MS = 1100;
-const DEFAULT_DOT = '#2FC263';
-const WHITE = '#FFFFFF';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -25,7 +25,7 @@ export const loaderDot = (size: number, t: number) => {
 
 /** A white dot sits on a translucent white ring (inside brand buttons); anything else on light grey. */
 export const loaderRingColor = (color?: string) =>
-  color?.toUpperCase() === WHITE ? 'rgba(255,255,255,0.35)' : '#F7F7F7';
+  color?.toUpperCase() === palette.white ? 'rgba(255,255,255,0.35)' : palette.loaderRing;
 
 type NbLoaderProps = { size: number; label?: string; color?: string };
 
@@ -63,7 +63,7 @@ export function NbLoader({ size, label, color }: NbLoaderProps) {
       {/* The dot turns with the whole square, so only a transform changes per frame. */}
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Svg width={size} height={size}>
-          <Circle cx={start.x} cy={start.y} r={dotRadius} fill={color ?? DEFAULT_DOT} />
+          <Circle cx={start.x} cy={start.y} r={dotRadius} fill={color ?? palette.loaderGreen} />
         </Svg>
       </Animated.View>
     </View>
@@ -91,6 +91,12 @@ export function NbPageLoader() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'center' },
   caption: { height: 30, marginTop: 12, justifyContent: 'center' },
-  captionText: { ...fontFace(700), color: '#111111', fontSize: 20, lineHeight: 24, textAlign: 'center' },
+  captionText: {
+    ...fontFace(700),
+    color: palette.captionInk,
+    fontSize: 20,
+    lineHeight: 24,
+    textAlign: 'center',
+  },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

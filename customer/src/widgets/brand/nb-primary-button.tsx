@@ -1,11 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
+import { BrandButtonFrame } from '../base/brand-button-frame';
 import type { IconName } from '../theme/icon-name';
 import { NbLoader } from './nb-loader';
 import { useNb } from '../theme/nb-theme';
+import { palette } from '../theme/palette';
 
 type Props = {
   label: string;
@@ -20,39 +22,32 @@ type Props = {
 export function NbPrimaryButton({ label, onTap, loading = false, icon, height = 52, testID }: Props) {
   const nb = useNb();
   return (
-    <Pressable
+    <BrandButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: loading, disabled: loading }}
+      label={label}
+      height={height}
+      radius={16}
+      fill={loading ? nb.soft(0.45) : nb.brand}
       disabled={loading}
+      busy={loading}
       onPress={loading ? undefined : onTap}
-      android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
-      style={[styles.button, { height, backgroundColor: loading ? nb.soft(0.45) : nb.brand }]}
     >
       {loading ? (
-        <NbLoader size={22} color="#FFFFFF" />
+        <NbLoader size={22} color={palette.white} />
       ) : (
         <View style={styles.row}>
-          {icon ? <MaterialIcons name={icon} size={22} color="#FFFFFF" style={styles.icon} /> : null}
+          {icon ? <MaterialIcons name={icon} size={22} color={palette.white} style={styles.icon} /> : null}
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
             {label}
           </Text>
         </View>
       )}
-    </Pressable>
+    </BrandButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    borderRadius: 16,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, maxWidth: '100%' },
   icon: { marginRight: 8, flexShrink: 0 },
-  label: { ...fontFace(700), color: '#FFFFFF', fontSize: 16, flexShrink: 1 },
+  label: { ...fontFace(700), color: palette.white, fontSize: 16, flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import { fontFace } from '@tavelo/core/theme';
 import { FoodImage } from '../media/food-image';
 import { NbCloseButton } from './nb-close-button';
 import { NbFoodMark } from './nb-food-mark';
+import { palette } from '../theme/palette';
 
 type Props = { title: string; subtitle?: string | null; imageUrl?: string | null; foodType: string };
 
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   },
   mark: { position: 'absolute', left: 5, bottom: 5 },
   texts: { flex: 1, marginLeft: 14, marginRight: 8 },
-  title: { ...fontFace(700), color: '#1C1C1C', fontSize: 17 },
-  subtitle: { ...fontFace(400), color: '#7C7C7C', fontSize: 13 },
+  title: { ...fontFace(700), color: palette.ink, fontSize: 17 },
+  subtitle: { ...fontFace(400), color: palette.inkSoft, fontSize: 13 },
 });

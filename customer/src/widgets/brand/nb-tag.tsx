@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
 import type { IconName } from '../theme/icon-name';
 import { useNb, type NbShades } from '../theme/nb-theme';
+import { palette } from '../theme/palette';
 
 export type NbTagKind = 'bestseller' | 'plain' | 'highlight' | 'offer';
 
@@ -16,11 +17,16 @@ export const nbTagLook = (kind: NbTagKind, nb: NbShades): TagLook => {
     case 'bestseller':
       return { fill: nb.soft(0.14), text: nb.deep, icon: 'star', radius: 999 };
     case 'plain':
-      return { fill: '#F7F7F7', text: '#7C7C7C', border: '#ECECEC', radius: 6 };
+      return { fill: palette.softFill, text: palette.inkSoft, border: palette.line, radius: 6 };
     case 'highlight':
-      return { fill: '#FFF4CC', text: '#9A6A00', border: '#F3DE8A', radius: 999 };
+      return {
+        fill: palette.highlightFill,
+        text: palette.highlightInk,
+        border: palette.highlightLine,
+        radius: 999,
+      };
     case 'offer':
-      return { fill: nb.brand, text: '#FFFFFF', icon: 'local-offer', radius: 999 };
+      return { fill: nb.brand, text: palette.white, icon: 'local-offer', radius: 999 };
   }
 };
 

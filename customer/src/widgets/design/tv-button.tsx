@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { BrandButtonFrame } from '../base/brand-button-frame';
 import { useNb } from '../theme/nb-theme';
 import { Tv } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 type Props = {
   label: string;
@@ -18,38 +20,31 @@ export function TvButton({ label, onTap, loading = false, height = 54, icon, tes
   const nb = useNb();
   const enabled = onTap !== undefined && !loading;
   return (
-    <Pressable
+    <BrandButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
+      label={label}
+      height={height}
+      radius={10}
+      fill={enabled ? nb.brand : nb.soft(0.45)}
       disabled={!enabled}
+      busy={loading}
       onPress={enabled ? onTap : undefined}
-      android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
-      style={[styles.button, { height, backgroundColor: enabled ? nb.brand : nb.soft(0.45) }]}
     >
       {loading ? (
-        <ActivityIndicator testID="tv-button-spinner" color="#FFFFFF" size={22} />
+        <ActivityIndicator testID="tv-button-spinner" color={palette.white} size={22} />
       ) : (
         <View style={styles.row}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
-          <Text style={Tv.text(700, '#FFFFFF', 16, 24, { ls: 0.15 })} numberOfLines={1}>
+          <Text style={Tv.text(700, palette.white, 16, 24, { ls: 0.15 })} numberOfLines={1}>
             {label}
           </Text>
         </View>
       )}
-    </Pressable>
+    </BrandButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    borderRadius: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 10 },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { palette } from '../theme/palette';
+
 /** The dashes of a line W wide: from 0 every dash + gap, the last one cut at the edge. */
 export const dashes = (width: number, dash = 7, gap = 5) => {
   const out: { x: number; width: number }[] = [];
@@ -10,7 +12,13 @@ export const dashes = (width: number, dash = 7, gap = 5) => {
 };
 
 /** A full-width dashed divider. */
-export function TvDashedLine({ thickness = 2, color = '#DEDEDE' }: { thickness?: number; color?: string }) {
+export function TvDashedLine({
+  thickness = 2,
+  color = palette.dashLine,
+}: {
+  thickness?: number;
+  color?: string;
+}) {
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   return (

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { back } from '../../navigation/navigate';
+import { RoundIconButton } from '../base/round-icon-button';
 import { useSafeInsets } from '../hooks/safe-insets';
 import { Tv } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 type Props = {
   title: string;
@@ -19,26 +20,23 @@ export function TvHeader({ title, onBack, roundBack = false, minTopInset = 0, bo
   return (
     <View style={[styles.bar, { paddingTop: Tv.topInset(top, minTopInset), paddingBottom: bottomPadding }]}>
       <View style={[styles.row, { height: roundBack ? 30 : 24 }]}>
-        <Pressable
+        <RoundIconButton
           testID="nb-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          label="Back"
+          icon={roundBack ? 'arrow-back-ios-new' : 'arrow-back'}
+          iconSize={roundBack ? 15 : 24}
+          iconColor={palette.titleInk}
+          size={roundBack ? 30 : 24}
+          fill={roundBack ? palette.softFill : undefined}
           hitSlop={10}
           onPress={onBack ?? back}
-          android_ripple={{ borderless: true }}
-          style={roundBack ? styles.round : styles.plain}
-        >
-          <MaterialIcons
-            name={roundBack ? 'arrow-back-ios-new' : 'arrow-back'}
-            size={roundBack ? 15 : 24}
-            color="#080B08"
-          />
-        </Pressable>
+          ripple={{ borderless: true }}
+        />
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
-          style={[Tv.text(700, '#080B08', roundBack ? 17 : 19, 21), styles.title]}
+          style={[Tv.text(700, palette.titleInk, roundBack ? 17 : 19, 21), styles.title]}
         >
           {title}
         </Text>
@@ -48,16 +46,7 @@ export function TvHeader({ title, onBack, roundBack = false, minTopInset = 0, bo
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  bar: { backgroundColor: palette.white, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  round: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#F7F7F7',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plain: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 20 },
 });

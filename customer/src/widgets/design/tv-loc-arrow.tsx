@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 
-/** The 24-point near-me arrow. */
-export function TvLocArrow({ color }: { color: string }) {
-  return <MaterialIcons name="near-me" size={24} color={color} />;
+/** The near-me arrow, 24 points unless a size is given. */
+export function TvLocArrow({ color, size = 24 }: { color: string; size?: number }) {
+  return <MaterialIcons name="near-me" size={size} color={color} />;
 }

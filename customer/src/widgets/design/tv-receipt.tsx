@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '../theme/palette';
+
 const PITCH = 10;
 const DEPTH = 9.5;
 
@@ -45,7 +47,7 @@ export function TvReceipt({
     <View onLayout={onLayout} style={padding}>
       {size.w > 0 ? (
         <Svg width={size.w} height={size.h} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Path d={receiptPath(size.w, size.h, zigZagTop)} fill="#FFFFFF" />
+          <Path d={receiptPath(size.w, size.h, zigZagTop)} fill={palette.white} />
         </Svg>
       ) : null}
       {children}

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { useNb } from '../theme/nb-theme';
 import { Tv } from '../theme/text-styles';
 import { TvSearchIcon } from './tv-search-icon';
+import { palette } from '../theme/palette';
 
 type Props = {
   value: string;
@@ -36,13 +37,16 @@ export function TvSearchBox({
         onChangeText={onChanged}
         onPressIn={onTap}
         placeholder={hint}
-        placeholderTextColor="#8B8E8C"
+        placeholderTextColor={palette.hintGrey}
         autoFocus={autoFocus}
         editable={!readOnly}
         returnKeyType="search"
         cursorColor={nb.brand}
         selectionColor={nb.brand}
-        style={[styles.field, value ? Tv.text(600, '#222421', 18, 34) : Tv.text(500, '#8B8E8C', 15, 34)]}
+        style={[
+          styles.field,
+          value ? Tv.text(600, palette.valueInk, 18, 34) : Tv.text(500, palette.hintGrey, 15, 34),
+        ]}
       />
       {busy ? <ActivityIndicator testID="tv-search-busy" size={18} color={nb.brand} /> : null}
     </View>
@@ -54,9 +58,9 @@ const styles = StyleSheet.create({
     height: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: palette.hairline,
     borderRadius: 12,
     paddingHorizontal: 21,
   },

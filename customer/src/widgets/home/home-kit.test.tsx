@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NimbraField, nimbraHintStyle } from './nimbra-field';

@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import type { FontWeight } from '@tavelo/core/theme';
 
+import { AddFace } from '../base/add-control-parts';
 import { NimbraHome } from '../theme/text-styles';
 
 type Props = {
@@ -33,25 +31,16 @@ export function NimbraAddButton({
   color,
 }: Props) {
   return (
-    <Pressable
-      testID="nb-add"
-      accessibilityRole="button"
-      accessibilityLabel="Add"
+    <AddFace
       onPress={onTap}
-      style={[
-        styles.button,
-        { width, height, borderRadius: radius, backgroundColor: fill, borderColor: color },
-      ]}
-    >
-      <Text style={NimbraHome.lato(weight, color, fontSize, lineHeight)}>Add</Text>
-      {chevron ? (
-        <MaterialIcons name="keyboard-arrow-down" size={17} color={color} style={styles.chevron} />
-      ) : null}
-    </Pressable>
+      box={{ width, height, borderRadius: radius }}
+      fill={fill}
+      border={color}
+      borderWidth={1.2}
+      labelStyle={NimbraHome.lato(weight, color, fontSize, lineHeight)}
+      chevron={chevron}
+      chevronSize={17}
+      chevronGap={4}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1.2 },
-  chevron: { marginLeft: 4 },
-});

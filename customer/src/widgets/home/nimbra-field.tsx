@@ -11,11 +11,12 @@ import {
 import { fontFace } from '@tavelo/core/theme';
 
 import { useNb } from '../theme/nb-theme';
+import { palette } from '../theme/palette';
 
 /** The hint style: letter spacing 0.15 only at size 16; line height 26 at size 20, else 24. */
 export const nimbraHintStyle = (size: number): TextStyle => ({
   ...fontFace(500, 'Lato'),
-  color: '#8B8E8C',
+  color: palette.hintGrey,
   fontSize: size,
   letterSpacing: size === 16 ? 0.15 : 0,
   lineHeight: size === 20 ? 26 : 24,
@@ -81,7 +82,7 @@ export function NimbraField({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F7F7F7', borderRadius: 12, justifyContent: 'center' },
+  box: { backgroundColor: palette.fieldFill, borderRadius: 12, justifyContent: 'center' },
   input: { padding: 0, margin: 0, borderWidth: 0, textAlign: 'left' },
-  error: { ...fontFace(400, 'Lato'), color: '#D7342F', fontSize: 12, marginTop: 6 },
+  error: { ...fontFace(400, 'Lato'), color: palette.errorRed, fontSize: 12, marginTop: 6 },
 });

@@ -6,6 +6,7 @@ import { fontFace } from '@tavelo/core/theme';
 import { back } from '../../navigation/navigate';
 import { ArrowBackPainter, ChevronPainter } from '../media/painters';
 import { useSafeInsets } from '../hooks/safe-insets';
+import { palette } from '../theme/palette';
 
 type Props = {
   title: string;
@@ -47,7 +48,7 @@ export function NimbraHeader({
           }
         >
           {round ? (
-            <ChevronPainter width={8} height={14} pointingLeft stroke={1.5} color="#080B08" />
+            <ChevronPainter width={8} height={14} pointingLeft stroke={1.5} color={palette.titleInk} />
           ) : (
             <ArrowBackPainter width={24} height={24} />
           )}
@@ -70,6 +71,6 @@ export function NimbraHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  round: { backgroundColor: '#F7F7F7', alignItems: 'center', justifyContent: 'center' },
-  title: { ...fontFace(700, 'Lato'), flex: 1, marginLeft: 20, color: '#080B08' },
+  round: { backgroundColor: palette.softFill, alignItems: 'center', justifyContent: 'center' },
+  title: { ...fontFace(700, 'Lato'), flex: 1, marginLeft: 20, color: palette.titleInk },
 });

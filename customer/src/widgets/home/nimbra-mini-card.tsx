@@ -8,6 +8,7 @@ import { NbFoodMark } from '../brand/nb-food-mark';
 import { NimbraAddButton } from './nimbra-add-button';
 import { NimbraTag } from './nimbra-tag';
 import { d, NimbraHome } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 type Props = {
   name: string;
@@ -86,23 +87,23 @@ export function NimbraMiniCard(props: Props) {
               fontSize={26}
               lineHeight={31}
               weight={800}
-              fill="#EEFFF5"
-              color="#38BC65"
+              fill={palette.miniAddFill}
+              color={palette.miniAddGreen}
             />
           )}
         </View>
       </View>
       <Text
-        style={[NimbraHome.lato(700, '#454844', 27, 34.29), styles.name]}
+        style={[NimbraHome.lato(700, palette.dishInk, 27, 34.29), styles.name]}
         numberOfLines={2}
         ellipsizeMode="tail"
       >
         {name}
       </Text>
-      <Text style={NimbraHome.lato(400, '#8B8E8C', 22, 26.84)} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={NimbraHome.lato(400, palette.hintGrey, 22, 26.84)} numberOfLines={1} ellipsizeMode="tail">
         {subtitle}
       </Text>
-      <Text style={[NimbraHome.lato(800, '#222421', 27, 32.94), styles.price]}>{inr(pricePaise)}</Text>
+      <Text style={[NimbraHome.lato(800, palette.valueInk, 27, 32.94), styles.price]}>{inr(pricePaise)}</Text>
     </Pressable>
   );
 }

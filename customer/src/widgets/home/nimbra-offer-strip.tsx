@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
 import { useNb } from '../theme/nb-theme';
 import { useSafeInsets } from '../hooks/safe-insets';
+import { palette } from '../theme/palette';
 
 /** The bottom strip with the first home offer, shown while the cart is empty. */
 export function NimbraOfferStrip({ headline, codeLine }: { headline: string; codeLine: string }) {
@@ -16,7 +17,7 @@ export function NimbraOfferStrip({ headline, codeLine }: { headline: string; cod
       testID="offer-strip"
     >
       <View style={[styles.tick, { backgroundColor: nb.brand }]}>
-        <MaterialIcons name="check" size={17} color="#FFFFFF" />
+        <MaterialIcons name="check" size={17} color={palette.white} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.headline, { color: nb.brand }]} numberOfLines={1} ellipsizeMode="tail">

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { TvLocArrow } from '../design/tv-loc-arrow';
 import { useNb } from '../theme/nb-theme';
 
 /** The brand-coloured near-me arrow. */
 export function NimbraPlane({ size = 18 }: { size?: number }) {
-  return <MaterialIcons name="near-me" size={size} color={useNb().brand} />;
+  return <TvLocArrow size={size} color={useNb().brand} />;
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -7,6 +7,7 @@ import { fontFace } from '@tavelo/core/theme';
 import { useNb } from '../theme/nb-theme';
 import { NimbraVegSwitch } from './nimbra-veg-switch';
 import { d, NimbraHome } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 export const HINT_PERIOD_MS = 3000;
 
@@ -38,8 +39,8 @@ export function NimbraSearchBar({ hints, onTap, veg, onVegChanged, height, radiu
   }, []);
   const text = searchHintText(hints, index);
   const hintStyle = designVariant
-    ? NimbraHome.lato(400, '#ADAFAD', 28, 34)
-    : { ...fontFace(400, 'Lato'), color: '#ADAFAD', fontSize: 16, lineHeight: 16 * 1.2 };
+    ? NimbraHome.lato(400, palette.searchHint, 28, 34)
+    : { ...fontFace(400, 'Lato'), color: palette.searchHint, fontSize: 16, lineHeight: 16 * 1.2 };
   // The whole surface is the tap target, padding included; the switch inside takes its own taps.
   return (
     <Pressable
@@ -51,14 +52,14 @@ export function NimbraSearchBar({ hints, onTap, veg, onVegChanged, height, radiu
         styles.surface,
         { height, borderRadius: radius },
         designVariant
-          ? { paddingHorizontal: d(29), borderWidth: 1.2, borderColor: '#D1D5D2' }
+          ? { paddingHorizontal: d(29), borderWidth: 1.2, borderColor: palette.searchLine }
           : { paddingLeft: 17, paddingRight: 8 },
       ]}
     >
       <MaterialIcons
         name="search"
         size={designVariant ? d(33) : 24}
-        color={designVariant ? '#2CC45D' : nb.brand}
+        color={designVariant ? palette.designGreen : nb.brand}
       />
       <View style={[styles.hintBox, { marginLeft: designVariant ? d(21) : 12 }]}>
         <HintSwitcher text={text} style={hintStyle} />
@@ -158,7 +159,7 @@ function HintLine({
 }
 
 const styles = StyleSheet.create({
-  surface: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  surface: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
   hintBox: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   stacked: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });

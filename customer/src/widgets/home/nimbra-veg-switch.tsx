@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { d, NimbraHome } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 const ON_TRACK = 'rgba(56,188,101,0.45)';
-const OFF_TRACK = '#ECECEC';
 const KNOB_TRAVEL = d(22);
 
 type Props = { value: boolean; onChanged: (value: boolean) => void };
@@ -24,11 +24,16 @@ export function NimbraVegSwitch({ value, onChanged }: Props) {
       onPress={() => onChanged(!value)}
       style={styles.pill}
     >
-      <Text style={NimbraHome.lato(700, '#ADAFAD', 21, 25)}>VEG</Text>
+      <Text style={NimbraHome.lato(700, palette.searchHint, 21, 25)}>VEG</Text>
       <Animated.View
         style={[
           styles.track,
-          { backgroundColor: on.interpolate({ inputRange: [0, 1], outputRange: [OFF_TRACK, ON_TRACK] }) },
+          {
+            backgroundColor: on.interpolate({
+              inputRange: [0, 1],
+              outputRange: [palette.idleTrack, ON_TRACK],
+            }),
+          },
         ]}
       >
         <Animated.View
@@ -55,9 +60,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: palette.vegSwitchLine,
     borderRadius: d(14),
   },
   track: { marginLeft: d(9), width: d(50), height: d(28), borderRadius: d(8), justifyContent: 'center' },
@@ -65,11 +70,11 @@ const styles = StyleSheet.create({
     width: d(28),
     height: d(28),
     borderRadius: d(6),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1.2,
-    borderColor: '#2CC45D',
+    borderColor: palette.designGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: d(18), height: d(18), borderRadius: d(9), backgroundColor: '#2CC45D' },
+  dot: { width: d(18), height: d(18), borderRadius: d(9), backgroundColor: palette.designGreen },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useTvTheme } from '@tavelo/core/theme';

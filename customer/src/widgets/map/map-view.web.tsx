@@ -7,11 +7,7 @@ import { project, toScreen, type Camera, type Viewport } from './mercator';
 import { WebMapEngine } from './web-map-engine';
 import { useDesignFrame } from '@tavelo/core/ui';
 
-const GROUND = '#EDEAE4';
-const PARK = '#D9E8CF';
-const BLOCK = '#E4E0D8';
-const ROAD = '#FFFFFF';
-const MARKER = '#D7342F';
+import { palette } from '../theme/palette';
 
 /** A cheap repeatable hash of a grid cell, so the same streets show in the same place. */
 const cellHash = (i: number, j: number) => {
@@ -124,11 +120,11 @@ export function MapSurface({
                 <Svg width={MARKER_W} height={MARKER_H}>
                   <Path
                     d={`M${MARKER_W / 2} ${MARKER_H} C ${MARKER_W * 0.35} ${MARKER_H * 0.68} 0 ${MARKER_H * 0.55} 0 ${MARKER_W / 2} A ${MARKER_W / 2} ${MARKER_W / 2} 0 1 1 ${MARKER_W} ${MARKER_W / 2} C ${MARKER_W} ${MARKER_H * 0.55} ${MARKER_W * 0.65} ${MARKER_H * 0.68} ${MARKER_W / 2} ${MARKER_H} Z`}
-                    fill={m.color ?? MARKER}
-                    stroke="#FFFFFF"
+                    fill={m.color ?? palette.markerRed}
+                    stroke={palette.white}
                     strokeWidth={1.5}
                   />
-                  <Circle cx={MARKER_W / 2} cy={MARKER_W / 2} r={MARKER_W * 0.18} fill="#FFFFFF" />
+                  <Circle cx={MARKER_W / 2} cy={MARKER_W / 2} r={MARKER_W * 0.18} fill={palette.white} />
                 </Svg>
               </View>
             );
@@ -164,7 +160,7 @@ function Streets({ camera, viewport }: { camera: Camera; viewport: Viewport }) {
         y={0}
         width={i % 4 === 0 ? 12 : 6}
         height={viewport.height}
-        fill={ROAD}
+        fill={palette.white}
       />,
     );
     for (let j = j0; j <= j0 + rows; j += 1) {
@@ -178,7 +174,7 @@ function Streets({ camera, viewport }: { camera: Camera; viewport: Viewport }) {
             width={block - 16}
             height={block - 16}
             rx={6}
-            fill={h > 0.85 ? PARK : BLOCK}
+            fill={h > 0.85 ? palette.mapPark : palette.mapBlock}
           />,
         );
       }
@@ -193,13 +189,13 @@ function Streets({ camera, viewport }: { camera: Camera; viewport: Viewport }) {
         y={y - (j % 4 === 0 ? 6 : 3)}
         width={viewport.width}
         height={j % 4 === 0 ? 12 : 6}
-        fill={ROAD}
+        fill={palette.white}
       />,
     );
   }
   return (
     <Svg width={viewport.width} height={viewport.height} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Rect x={0} y={0} width={viewport.width} height={viewport.height} fill={GROUND} />
+      <Rect x={0} y={0} width={viewport.width} height={viewport.height} fill={palette.mapGround} />
       {cells}
       {roads}
     </Svg>
@@ -207,6 +203,6 @@ function Streets({ camera, viewport }: { camera: Camera; viewport: Viewport }) {
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: GROUND },
+  clip: { overflow: 'hidden', backgroundColor: palette.mapGround },
   marker: { position: 'absolute', width: MARKER_W, height: MARKER_H },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FoodImage } from './food-image';

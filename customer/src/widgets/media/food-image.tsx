@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageResizeMode } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -7,6 +7,7 @@ import { resolveUrl } from '../../data/json/url';
 import type { IconName } from '../theme/icon-name';
 import { softOverOf } from '../theme/soft-over';
 import { useNb } from '../theme/nb-theme';
+import { palette } from '../theme/palette';
 
 type Props = {
   url?: string | null;
@@ -56,8 +57,8 @@ export function FoodImage({
           <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
             <Defs>
               <LinearGradient id="food-image-tint" x1="0" y1="0" x2="1" y2="1">
-                <Stop offset="0" stopColor={softOverOf(nb.brand, 0.06, '#F6F6F6')} />
-                <Stop offset="1" stopColor={softOverOf(nb.brand, 0.14, '#F1F1F1')} />
+                <Stop offset="0" stopColor={softOverOf(nb.brand, 0.06, palette.placeholderStart)} />
+                <Stop offset="1" stopColor={softOverOf(nb.brand, 0.14, palette.placeholderEnd)} />
               </LinearGradient>
             </Defs>
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#food-image-tint)" />

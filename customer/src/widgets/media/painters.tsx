@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '../theme/palette';
+
 type ChevronProps = { width: number; height: number; pointingLeft: boolean; stroke: number; color: string };
 
 /** The chevron path on a canvas W × H with stroke s. */
@@ -29,7 +31,7 @@ export function ArrowBackPainter({ width, height }: { width: number; height: num
     <Svg width={width} height={height}>
       <Path
         d={`M3 ${mid} L${width - 3} ${mid} M10 ${mid - 7} L3 ${mid} L10 ${mid + 7}`}
-        stroke="#080B08"
+        stroke={palette.titleInk}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -42,6 +44,12 @@ export function ArrowBackPainter({ width, height }: { width: number; height: num
 /** A right-pointing chevron for list rows. */
 export function RowChevron({ width, height, stroke }: { width: number; height: number; stroke: number }) {
   return (
-    <ChevronPainter width={width} height={height} pointingLeft={false} stroke={stroke} color="#222421" />
+    <ChevronPainter
+      width={width}
+      height={height}
+      pointingLeft={false}
+      stroke={stroke}
+      color={palette.valueInk}
+    />
   );
 }

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AddFace, soldOutBox, StepKey } from '../base/add-control-parts';
 import { addButtonFace } from '../brand/nb-add-button';
 import { useNb } from '../theme/nb-theme';
 import { tvText } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 type Props = {
   quantity: number;
@@ -38,52 +39,38 @@ export function TvAddButton({
   if (face === 'soldOut') {
     return (
       <View testID="nb-sold-out" style={[styles.centre, box, styles.soldOut]}>
-        <Text style={tvText('#8B8E8C', 0.8 * fontSize, { weight: 700 })}>Sold out</Text>
+        <Text style={tvText(palette.hintGrey, 0.8 * fontSize, { weight: 700 })}>Sold out</Text>
       </View>
     );
   }
   const tinted = { backgroundColor: nb.soft(0.1), borderColor: nb.brand, borderWidth: 1.2 };
   if (face === 'add') {
     return (
-      <Pressable
-        testID="nb-add"
-        accessibilityRole="button"
-        accessibilityLabel="Add"
+      <AddFace
         onPress={onAdd}
-        style={[styles.centre, styles.row, box, tinted]}
-      >
-        <Text style={tvText(nb.brand, fontSize, { weight: 700, lineHeight: 1.2 })}>Add</Text>
-        {customisable ? <MaterialIcons name="keyboard-arrow-down" size={fontSize} color={nb.brand} /> : null}
-      </Pressable>
+        box={box}
+        fill={tinted.backgroundColor}
+        border={nb.brand}
+        borderWidth={1.2}
+        labelStyle={tvText(nb.brand, fontSize, { weight: 700, lineHeight: 1.2 })}
+        chevron={customisable}
+        chevronSize={fontSize}
+      />
     );
   }
   return (
     <View style={[styles.row, box, tinted, styles.clip]}>
-      <Pressable
-        testID="nb-dec"
-        accessibilityRole="button"
-        accessibilityLabel={quantity === 1 ? 'Remove' : 'Decrease'}
-        onPress={onDec}
-        style={[styles.part, styles.centre]}
-      >
-        <MaterialIcons
-          name={quantity === 1 ? 'delete-outline' : 'remove'}
-          size={0.85 * fontSize}
-          color={nb.brand}
-        />
-      </Pressable>
+      <StepKey step="dec" quantity={quantity} iconSize={0.85 * fontSize} color={nb.brand} onPress={onDec} />
       <View style={[styles.part, styles.centre]}>
         <Text style={tvText(nb.brand, 0.9 * fontSize, { weight: 700 })}>{quantity}</Text>
       </View>
-      <Pressable
-        testID="nb-inc"
-        accessibilityRole="button"
-        accessibilityLabel="Increase"
+      <StepKey
+        step="inc"
+        quantity={quantity}
+        iconSize={0.95 * fontSize}
+        color={nb.brand}
         onPress={onInc ?? onAdd}
-        style={[styles.part, styles.centre]}
-      >
-        <MaterialIcons name="add" size={0.95 * fontSize} color={nb.brand} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -91,7 +78,7 @@ export function TvAddButton({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  soldOut: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#ECECEC' },
+  soldOut: soldOutBox,
   clip: { overflow: 'hidden' },
   part: { flex: 1, alignSelf: 'stretch' },
 });

@@ -1,30 +1,22 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
-
 import { back } from '../../navigation/navigate';
+import { RoundIconButton } from '../base/round-icon-button';
+import { palette } from '../theme/palette';
 
 type Props = { onTap?: () => void; color?: string; overImage?: boolean; arrow?: boolean };
 
 /** The menu pages' 34.5 round back button; over a picture it ignores its fill colour. */
-export function TvBackButton({ onTap, color = '#FFFFFF', overImage = false, arrow = false }: Props) {
+export function TvBackButton({ onTap, color = palette.white, overImage = false, arrow = false }: Props) {
   return (
-    <Pressable
+    <RoundIconButton
       testID="nb-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      label="Back"
+      icon={arrow ? 'arrow-back' : 'chevron-left'}
+      iconSize={arrow ? 22 : 25}
+      iconColor={overImage ? palette.white : palette.valueInk}
+      size={34.5}
+      fill={overImage ? 'rgba(0,0,0,0.28)' : color}
       hitSlop={5}
       onPress={onTap ?? back}
-      style={[styles.circle, { backgroundColor: overImage ? 'rgba(0,0,0,0.28)' : color }]}
-    >
-      <MaterialIcons
-        name={arrow ? 'arrow-back' : 'chevron-left'}
-        size={arrow ? 22 : 25}
-        color={overImage ? '#FFFFFF' : '#222421'}
-      />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  circle: { width: 34.5, height: 34.5, borderRadius: 17.25, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tvText } from '../theme/text-styles';
+import { palette } from '../theme/palette';
 
 /** A small grey tag such as a serving line. */
 export function TvServesTag({ label, height = 22.8 }: { label: string; height?: number }) {
   return (
     <View style={[styles.tag, { height }]}>
-      <Text style={tvText('#8B8E8C', 12.9, { weight: 700, lineHeight: 1.2 })}>{label}</Text>
+      <Text style={tvText(palette.hintGrey, 12.9, { weight: 700, lineHeight: 1.2 })}>{label}</Text>
     </View>
   );
 }
@@ -16,9 +17,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#F8F8F8',
+    backgroundColor: palette.tagFill,
     borderWidth: 0.6,
-    borderColor: '#D0D0D0',
+    borderColor: palette.tagLine,
     borderRadius: 3.5,
   },
 });

@@ -1,16 +1,16 @@
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTvTheme } from '@tavelo/core/theme';
 
 import { onHardwareBack } from '../hooks/hardware-back';
+import { useSafeInsets } from '../hooks/safe-insets';
 import { OverlayScope, type OverlayScopeValue } from './overlay-scope';
 import { overlayStore, type OverlayEntry } from './overlay-store';
 import { snackStore } from './snack-store';
+import { palette } from '../theme/palette';
 
 const SNACK_MS = 4000;
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 const barrierOpacity: Record<OverlayEntry['kind'], number> = { sheet: 0.54, dialog: 0.54, menu: 0.35 };
 
@@ -55,7 +55,7 @@ export function KitHosts() {
 
 function OverlayLayer({ entry, area }: { entry: OverlayEntry; area: OverlayScopeValue['area'] }) {
   const theme = useTvTheme();
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useSafeInsets();
   const scope = useMemo<OverlayScopeValue>(() => ({ close: entry.close, area }), [entry.close, area]);
   const [rise] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -109,7 +109,7 @@ function OverlayLayer({ entry, area }: { entry: OverlayEntry; area: OverlayScope
 
 function SnackHost() {
   const theme = useTvTheme();
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useSafeInsets();
   const snack = useSyncExternalStore(snackStore.subscribe, snackStore.current, snackStore.current);
   useEffect(() => {
     if (!snack) return;
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     padding: 40,
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 28,
     padding: 24,
     width: '100%',

@@ -10,6 +10,7 @@ import type {
   SandboxChoice,
   SandboxPresenter,
 } from '../../services/payments/sandbox-checkout';
+import { palette } from '../theme/palette';
 
 const gatewayNames = { RAZORPAY: 'Card, UPI and netbanking', CASHFREE: 'Cashfree' } as const;
 
@@ -69,18 +70,24 @@ export const presentSandboxCheckout: SandboxPresenter = (request) =>
 
 const styles = StyleSheet.create({
   sheet: { padding: 24, gap: 12 },
-  badge: { ...fontFace(700), fontSize: 12, color: '#B45309', textTransform: 'uppercase', letterSpacing: 0.6 },
-  merchant: { ...fontFace(700), fontSize: 18, color: '#111827' },
-  description: { ...fontFace(400), fontSize: 14, color: '#4B5563' },
-  amount: { ...fontFace(900), fontSize: 32, color: '#111827', marginVertical: 8 },
-  note: { ...fontFace(400), fontSize: 13, color: '#6B7280', marginBottom: 8 },
+  badge: {
+    ...fontFace(700),
+    fontSize: 12,
+    color: palette.sandboxBadge,
+    textTransform: 'uppercase',
+    letterSpacing: 0.6,
+  },
+  merchant: { ...fontFace(700), fontSize: 18, color: palette.sandboxInk },
+  description: { ...fontFace(400), fontSize: 14, color: palette.sandboxBody },
+  amount: { ...fontFace(900), fontSize: 32, color: palette.sandboxInk, marginVertical: 8 },
+  note: { ...fontFace(400), fontSize: 13, color: palette.sandboxNote, marginBottom: 8 },
   choice: {
     minHeight: 48,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: palette.sandboxLine,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceLabel: { ...fontFace(700), fontSize: 16, color: '#374151' },
+  choiceLabel: { ...fontFace(700), fontSize: 16, color: palette.sandboxLabel },
 });

@@ -6,6 +6,7 @@ import { fontFace } from '@tavelo/core/theme';
 import { useNb } from '../theme/nb-theme';
 import { showOverlay } from './overlay-store';
 import type { ConfirmDialogOptions } from '../../state/flows/flow-context';
+import { palette } from '../theme/palette';
 
 /** Opens a centred dialog card; resolves with its value, or undefined when dismissed from outside. */
 export const showNbDialog = <T,>(
@@ -50,7 +51,7 @@ function ConfirmDialog({
           onPress={() => onClose(true)}
           style={styles.action}
         >
-          <Text style={[styles.actionText, { color: destructive ? '#D7342F' : nb.brand }]}>
+          <Text style={[styles.actionText, { color: destructive ? palette.errorRed : nb.brand }]}>
             {confirmLabel}
           </Text>
         </Pressable>
@@ -60,8 +61,8 @@ function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { ...fontFace(700), fontSize: 19, color: '#1C1C1C', marginBottom: 12 },
-  message: { ...fontFace(400), fontSize: 15, lineHeight: 21, color: '#555555' },
+  title: { ...fontFace(700), fontSize: 19, color: palette.ink, marginBottom: 12 },
+  message: { ...fontFace(400), fontSize: 15, lineHeight: 21, color: palette.dialogText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: {
     minHeight: 44,

@@ -1,12 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
+import { RoundIconButton } from '../base/round-icon-button';
 import type { NbMenuEntry } from '../brand/nb-menu-entry';
 import { useNb } from '../theme/nb-theme';
 import { useOverlayScope } from './overlay-scope';
 import { showOverlay } from './overlay-store';
+import { palette } from '../theme/palette';
 
 /** The card's largest width and height on an area w × h. */
 export const menuPopupLimits = (w: number, h: number) => ({
@@ -69,15 +70,17 @@ function MenuPopup({
           })}
         </ScrollView>
       </View>
-      <Pressable
+      <RoundIconButton
         testID="nb-menu-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        label="Close menu"
+        icon="close"
+        iconSize={30}
+        iconColor={nb.deep}
+        size={60}
+        fill={nb.soft(0.16)}
         onPress={() => onClose()}
-        style={[styles.close, { backgroundColor: nb.soft(0.16), borderColor: nb.brand }]}
-      >
-        <MaterialIcons name="close" size={30} color={nb.deep} />
-      </Pressable>
+        style={{ ...styles.close, borderColor: nb.brand }}
+      />
     </View>
   );
 }
@@ -85,7 +88,7 @@ function MenuPopup({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 22,
     overflow: 'hidden',
     alignSelf: 'center',
@@ -95,16 +98,8 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13, paddingRight: 22 },
   name: { flex: 1, fontSize: 17, marginRight: 12 },
-  plainName: { ...fontFace(500), color: '#1C1C1C' },
-  count: { ...fontFace(500), fontSize: 15, color: '#1C1C1C' },
+  plainName: { ...fontFace(500), color: palette.ink },
+  count: { ...fontFace(500), fontSize: 15, color: palette.ink },
   countSelected: { ...fontFace(800), fontSize: 18 },
-  close: {
-    marginTop: 14,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 1.4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { marginTop: 14, borderWidth: 1.4 },
 });

@@ -6,9 +6,10 @@ import { buildTvTheme, TvThemeProvider } from '@tavelo/core/theme';
 
 import { KitHosts } from '../overlays/kit-hosts';
 import { nbTheme } from '../theme/nb-theme';
+import { palette } from '../theme/palette';
 
 /** Renders `ui` in the app theme of `brand`, with the sheet, dialog and snack hosts mounted (also on rerender). */
-export const renderKit = (ui: ReactElement, brand = '#38BC65') => {
+export const renderKit = (ui: ReactElement, brand = palette.defaultBrand) => {
   const theme = nbTheme(buildTvTheme(brand));
   const Kit = ({ children }: { children: ReactNode }) => (
     <TvThemeProvider theme={theme}>

@@ -1,4 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@react-native-vector-icons/material-icons';
 import type { ComponentProps } from 'react';
 
 /** A Material icon's name, as the kit's widgets take it. */

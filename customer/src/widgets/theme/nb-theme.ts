@@ -8,8 +8,7 @@ import {
   useTvTheme,
 } from '@tavelo/core/theme';
 
-const WHITE = '#FFFFFF';
-const SWITCH_OFF_TRACK = '#D9D9D9';
+import { palette } from './palette';
 
 /** The brand colour darkened by 0.12 of HSL lightness; hue, saturation and opacity are kept. */
 export const deepOf = (brand: string): string => {
@@ -19,7 +18,7 @@ export const deepOf = (brand: string): string => {
 
 /** An opaque tint: the colour at `opacity` laid over white. */
 export const softOf = (brand: string, opacity: number): string =>
-  blendOver(withOpacity(brand, Math.min(1, Math.max(0, opacity))), WHITE);
+  blendOver(withOpacity(brand, Math.min(1, Math.max(0, opacity))), palette.white);
 
 /**
  * The brand shades, always read from the theme in force so that a new
@@ -45,11 +44,11 @@ export const nbTheme = (b: TvTheme): TvTheme => {
   const p = b.colors.primary;
   return {
     ...b,
-    colors: { ...b.colors, surface: WHITE },
-    scaffoldBackgroundColor: WHITE,
+    colors: { ...b.colors, surface: palette.white },
+    scaffoldBackgroundColor: palette.white,
     appBar: {
       ...b.appBar,
-      titleStyle: restyle(b.text.titleLarge, { color: '#1C1C1C', weight: 700, size: 19 }),
+      titleStyle: restyle(b.text.titleLarge, { color: palette.ink, weight: 700, size: 19 }),
     },
     filledButton: {
       ...b.filledButton,
@@ -59,7 +58,12 @@ export const nbTheme = (b: TvTheme): TvTheme => {
       minHeight: 56,
       fullWidth: true,
     },
-    elevatedButton: { ...b.elevatedButton, backgroundColor: p, foregroundColor: WHITE, borderRadius: 16 },
+    elevatedButton: {
+      ...b.elevatedButton,
+      backgroundColor: p,
+      foregroundColor: palette.white,
+      borderRadius: 16,
+    },
     outlinedButton: {
       ...b.outlinedButton,
       foregroundColor: p,
@@ -77,17 +81,17 @@ export const nbTheme = (b: TvTheme): TvTheme => {
       focusedBorder: { color: p, width: 1.4, radius: 14 },
     },
     bottomSheet: {
-      backgroundColor: WHITE,
-      surfaceTintColor: WHITE,
+      backgroundColor: palette.white,
+      surfaceTintColor: palette.white,
       topRadius: 28,
       bottomRadius: 0,
       showDragHandle: false,
     },
     // The toolkit's divider keeps its default 16 of space when only colour and thickness are set.
-    divider: { color: '#ECECEC', thickness: 1, space: 16 },
+    divider: { color: palette.line, thickness: 1, space: 16 },
     switch: {
-      thumbColor: () => WHITE,
-      trackColor: (state) => (state.selected ? p : SWITCH_OFF_TRACK),
+      thumbColor: () => palette.white,
+      trackColor: (state) => (state.selected ? p : palette.switchTrackOff),
       trackOutlineColor: () => 'transparent',
     },
   };

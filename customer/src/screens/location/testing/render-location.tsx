@@ -16,6 +16,7 @@ import type { CustomerScope } from '../../../state/scope/customer-scope';
 import { CustomerScopeProvider } from '../../../state/scope/customer-scope-context';
 import { KitHosts } from '../../../widgets/overlays/kit-hosts';
 import { nbTheme } from '../../../widgets/theme/nb-theme';
+import { palette } from '../../../widgets/theme/palette';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -54,7 +55,7 @@ export function renderLocation(ui: ReactElement, scope: CustomerScope, options: 
   const router = new FakeRouterAdapter(stack[0]);
   router.stack = [...stack];
   restoreRouter = setRouterAdapter(router);
-  const theme = nbTheme(buildTvTheme('#38BC65'));
+  const theme = nbTheme(buildTvTheme(palette.defaultBrand));
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <CoreScopeProvider scope={core}>
