@@ -1,3 +1,4 @@
+import { jsonLimits } from '../../data/json/json';
 import type { AddonOption, MenuItem, MenuVariant } from '../../data/models/menu-models';
 import type { QuoteItem } from '../../data/models/order-models';
 
@@ -18,6 +19,9 @@ export type CartLine = {
   readonly instructions: string | null;
   readonly imageUrl: string | null;
 };
+
+/** The most units one line may hold; the stepper stops there and a stored line above it is dropped. */
+export const MAX_LINE_QUANTITY = jsonLimits.maxQuantity;
 
 /** The unit price of a dish: the variant's price replaces the base price, add-ons are added. */
 export function unitPriceFor(
@@ -45,6 +49,18 @@ export const CartLine = {
     [...(line.variantName !== null ? [line.variantName] : []), ...line.addonNames].join(', '),
 
   withQuantity: (line: CartLine, quantity: number): CartLine => ({ ...line, quantity }),
+
+  /**
+   * A line that can be right: 1 to `MAX_LINE_QUANTITY` units at a price of whole,
+   * non-negative paise whose line price a double still holds exactly.
+   */
+  isSound: (line: CartLine): boolean =>
+    Number.isSafeInteger(line.quantity) &&
+    line.quantity >= 1 &&
+    line.quantity <= MAX_LINE_QUANTITY &&
+    Number.isSafeInteger(line.unitPricePaise) &&
+    line.unitPricePaise >= 0 &&
+    Number.isSafeInteger(line.unitPricePaise * line.quantity),
 
   pricePaise: (line: CartLine): number => line.unitPricePaise * line.quantity,
 
