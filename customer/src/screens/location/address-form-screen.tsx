@@ -38,6 +38,7 @@ import {
   type LabelChip,
 } from './address-form-rules';
 import { addressTitle } from './address-title';
+import { noticeLocationWrite } from './location-write-notice';
 
 const FIELD_FILL = '#F7F7F7';
 const HAIRLINE = '#E5E5E5';
@@ -93,13 +94,15 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
       const saved = editing ? await repository.update(editing.id, address) : await repository.create(address);
       void scope.queryClient.invalidateQueries({ queryKey: accountKeys.addresses });
       if (args.selectAsLocation) {
-        await scope.location.select({
-          lat: saved.lat,
-          lng: saved.lng,
-          title: addressTitle(saved),
-          subtitle: Address.line(saved),
-          addressId: saved.id === '' ? null : saved.id,
-        });
+        noticeLocationWrite(
+          await scope.location.select({
+            lat: saved.lat,
+            lng: saved.lng,
+            title: addressTitle(saved),
+            subtitle: Address.line(saved),
+            addressId: saved.id === '' ? null : saved.id,
+          }),
+        );
       }
       if (args.forOrder && saved.id !== '') {
         scope.checkoutOptions.update((o) => CheckoutOptions.copyWith(o, { addressId: saved.id }));

@@ -15,6 +15,7 @@ import { NbPrimaryButton } from '../../widgets/brand/nb-primary-button';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { currentPlaceLocation } from './current-place-location';
+import { noticeLocationWrite } from './location-write-notice';
 
 const DARK = '#1C1C1C';
 const GREY = '#7C7C7C';
@@ -80,7 +81,7 @@ export function LocationPermissionScreen() {
         if (mounted.current) setAttempt({ busy: false, error: NO_POSITION_TEXT, offerSettings: false });
         return;
       }
-      await scope.location.select(await currentPlaceLocation(geocoding, position));
+      noticeLocationWrite(await scope.location.select(await currentPlaceLocation(geocoding, position)));
       if (mounted.current) go('/home');
     } finally {
       if (mounted.current) setAttempt((a) => (a.busy ? { ...a, busy: false } : a));

@@ -24,6 +24,7 @@ import { TvHeader } from '../../widgets/design/tv-header';
 import { TvLocArrow } from '../../widgets/design/tv-loc-arrow';
 import { TvSearchBox } from '../../widgets/design/tv-search-box';
 import { usePlaceSearch } from './use-place-search';
+import { noticeLocationWrite } from './location-write-notice';
 
 export const DEFAULT_CENTER: LatLng = { latitude: 28.4595, longitude: 77.0266 };
 export const IDLE_DEBOUNCE_MS = 350;
@@ -212,13 +213,15 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
       else if (exit === 'picker' && routerAdapter().canGoBack()) pop();
       return;
     }
-    await scope.location.select({
-      lat: point.latitude,
-      lng: point.longitude,
-      title: place ? geoPlaceTitle(place) : 'Selected location',
-      subtitle: place ? place.formattedAddress : null,
-      addressId: null,
-    });
+    noticeLocationWrite(
+      await scope.location.select({
+        lat: point.latitude,
+        lng: point.longitude,
+        title: place ? geoPlaceTitle(place) : 'Selected location',
+        subtitle: place ? place.formattedAddress : null,
+        addressId: null,
+      }),
+    );
     if (mounted.current) go('/home');
   };
 

@@ -32,6 +32,7 @@ import { AddressMode } from './address-mode';
 import { addressTitle } from './address-title';
 import { currentPlaceLocation } from './current-place-location';
 import { usePlaceSearch } from './use-place-search';
+import { noticeLocationWrite } from './location-write-notice';
 
 export const ADDRESS_SEARCH_DEBOUNCE_MS = 500;
 const AMBER = '#9A6300';
@@ -85,13 +86,15 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
     if (mode === AddressMode.selectForOrder) {
       scope.checkoutOptions.update((o) => CheckoutOptions.copyWith(o, { addressId: address.id }));
     } else {
-      await scope.location.select({
-        lat: address.lat,
-        lng: address.lng,
-        title: addressTitle(address),
-        subtitle: Address.line(address),
-        addressId: address.id,
-      });
+      noticeLocationWrite(
+        await scope.location.select({
+          lat: address.lat,
+          lng: address.lng,
+          title: addressTitle(address),
+          subtitle: Address.line(address),
+          addressId: address.id,
+        }),
+      );
     }
     if (mounted.current) leave();
   };
@@ -130,7 +133,8 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
     try {
       await scope.services.addresses.delete(address.id);
       invalidate();
-      if (scope.location.state.selected?.addressId === address.id) await scope.location.clear();
+      if (scope.location.state.selected?.addressId === address.id)
+        noticeLocationWrite(await scope.location.clear());
     } catch (error) {
       failed(error);
     }
@@ -164,7 +168,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
     }
     const position = await deviceLocation.current();
     if (position === null) return;
-    await scope.location.select(await currentPlaceLocation(geocoding, position));
+    noticeLocationWrite(await scope.location.select(await currentPlaceLocation(geocoding, position)));
     if (mounted.current) leave();
   };
 
@@ -178,13 +182,15 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
   };
 
   const chooseResult = async (place: GeoPlace) => {
-    await scope.location.select({
-      lat: place.lat,
-      lng: place.lng,
-      title: geoPlaceTitle(place),
-      subtitle: place.formattedAddress,
-      addressId: null,
-    });
+    noticeLocationWrite(
+      await scope.location.select({
+        lat: place.lat,
+        lng: place.lng,
+        title: geoPlaceTitle(place),
+        subtitle: place.formattedAddress,
+        addressId: null,
+      }),
+    );
     if (mounted.current) leave();
   };
 
