@@ -1,4 +1,4 @@
-import { ApiClient } from './api-client';
+import { ApiClient, type ApiClientOptions } from './api-client';
 import { ApiException } from './api-exception';
 import { FormatError } from '../data/format-error';
 import { gate, LoopbackBackend, type Reply } from '../testing/loopback-backend';
@@ -16,7 +16,7 @@ const backend = new LoopbackBackend();
 let storage: MemoryTokenStorage;
 let expiredSessions: number;
 
-const client = (timeoutMs?: number) =>
+const client = (timeoutMs?: number, options: Partial<ApiClientOptions> = {}) =>
   new ApiClient({
     baseUrl: backend.baseUrl,
     storage,
@@ -25,6 +25,7 @@ const client = (timeoutMs?: number) =>
     },
     timeoutMs,
     adapter,
+    ...options,
   });
 
 /** Answers 200 to the new access token and 401 to anything else. */
@@ -183,19 +184,11 @@ describe('ApiClient renewal on 401', () => {
     expect(backend.requestsTo('/api/v1/auth/refresh')).toHaveLength(0);
   });
 
-  it.each<[string, boolean, Reply]>([
-    ['refused with 400', true, { status: 400, json: envelope('bad_token', 'Bad token.') }],
-    ['refused with 401', true, { status: 401 }],
-    ['refused with 403', true, { status: 403, json: envelope('revoked', 'Revoked.') }],
-    ['answered 500', false, { status: 500 }],
-    ['timed out', false, { status: 200, hang: true }],
-    ['answered without an access token', false, { status: 200, json: { refreshToken: 'x' } }],
-    [
-      'answered with a non-text refresh token',
-      false,
-      { status: 200, json: { accessToken: 'a', refreshToken: 7 } },
-    ],
-  ])('a renewal %s fails the request with its first 401; the session ends: %s', async (_, ends, reply) => {
+  it.each<[string, Reply]>([
+    ['refused with 400', { status: 400, json: envelope('bad_token', 'Bad token.') }],
+    ['refused with 401', { status: 401 }],
+    ['refused with 403', { status: 403, json: envelope('revoked', 'Revoked.') }],
+  ])('a renewal %s ends the session and fails the request with its first 401', async (_, reply) => {
     backend.handler = acceptOnly(NEW.accessToken, () => reply);
     await expect(client(300).get('/a')).rejects.toMatchObject({
       code: 'token_expired',
@@ -203,18 +196,80 @@ describe('ApiClient renewal on 401', () => {
       statusCode: 401,
     });
     expect(backend.requestsTo('/a')).toHaveLength(1);
-    expect(storage.tokens).toEqual(ends ? null : OLD);
-    expect(expiredSessions).toBe(ends ? 1 : 0);
+    expect(storage.tokens).toBeNull();
+    expect(expiredSessions).toBe(1);
   });
 
-  it('tries a renewal again on the next 401 after a failed one', async () => {
+  const serverError = { code: 'server_error', message: 'Server error. Please try again shortly.' };
+  it.each<[string, Reply, object]>([
+    ['answered 500', { status: 500 }, { ...serverError, statusCode: 500 }],
+    [
+      'answered 503 with an envelope',
+      { status: 503, json: envelope('maintenance', 'Back soon.') },
+      { code: 'maintenance', message: 'Back soon.', statusCode: 503 },
+    ],
+    [
+      'timed out',
+      { status: 200, hang: true },
+      { code: 'timeout', message: 'The request timed out. Check your connection and try again.' },
+    ],
+    ['answered without an access token', { status: 200, json: { refreshToken: 'x' } }, FormatError],
+    [
+      'answered with a non-text refresh token',
+      { status: 200, json: { accessToken: 'a', refreshToken: 7 } },
+      FormatError,
+    ],
+    ['answered with a body that is not JSON', { status: 200, raw: '{"accessToken": "a' }, FormatError],
+  ])(
+    'a renewal %s keeps the session and fails the request with its own error',
+    async (_, reply, expected) => {
+      backend.handler = acceptOnly(NEW.accessToken, () => reply);
+      const error = await client(300)
+        .get('/a')
+        .catch((e: unknown) => e);
+      if (typeof expected === 'function') expect(error).toBeInstanceOf(expected);
+      else expect(error).toMatchObject(expected);
+      expect(error).not.toMatchObject({ code: 'token_expired' });
+      expect(backend.requestsTo('/a')).toHaveLength(1);
+      expect(storage.tokens).toEqual(OLD);
+      expect(expiredSessions).toBe(0);
+    },
+  );
+
+  it('tries a renewal again on the next 401 once the back-off after a failed one has passed', async () => {
     let refreshes = 0;
     backend.handler = acceptOnly(NEW.accessToken, () =>
       ++refreshes === 1 ? { status: 502 } : { status: 200, json: NEW },
     );
-    const api = client();
-    await expect(api.get('/a')).rejects.toMatchObject({ code: 'token_expired' });
+    const api = client(undefined, { renewalBackoffMs: 100 });
+    await expect(api.get('/a')).rejects.toMatchObject({ code: 'server_error', statusCode: 502 });
+    await new Promise((resolve) => setTimeout(resolve, 150));
     await expect(api.get('/a')).resolves.toEqual({ path: '/a' });
+    expect(refreshes).toBe(2);
+  });
+
+  it('shares a failed renewal with the 401s of the same pair that follow it', async () => {
+    const held = gate();
+    backend.handler = async (request) => {
+      if (request.path === '/api/v1/auth/refresh') return { status: 500 };
+      // Spread the 401s over 300 ms: some arrive while the renewal runs, most after it failed.
+      const index = Number(request.path.slice(3));
+      await new Promise((resolve) => setTimeout(resolve, index * 6));
+      await held.opened;
+      return expired;
+    };
+    const api = client();
+    const answers = Array.from({ length: 50 }, (_, i) => api.get(`/r/${i}`).catch((e: unknown) => e));
+    held.open();
+    const errors = await Promise.all(answers);
+
+    expect(backend.requestsTo('/api/v1/auth/refresh').length).toBeLessThanOrEqual(2);
+    for (const error of errors) {
+      expect(error).toBeInstanceOf(ApiException);
+      expect(error).toMatchObject({ ...serverError, statusCode: 500 });
+    }
+    expect(storage.tokens).toEqual(OLD);
+    expect(expiredSessions).toBe(0);
   });
 
   it('does not write a renewed pair back after a sign-out cleared the tokens', async () => {
@@ -246,6 +301,48 @@ describe('ApiClient renewal on 401', () => {
 
     await expect(pending).rejects.toMatchObject({ code: 'token_expired' });
     expect(storage.tokens).toEqual({ accessToken: 'other', refreshToken: 'other-refresh' });
+    expect(expiredSessions).toBe(0);
+  });
+});
+
+describe('ApiClient renewal shared by two clients over one token store', () => {
+  /** A backend that rotates the refresh token on every renewal and refuses a spent one. */
+  const rotatingBackend = () => {
+    let generation = 1;
+    const spent = new Set<string>();
+    backend.handler = async (request) => {
+      if (request.path === '/api/v1/auth/refresh') {
+        const { refreshToken } = JSON.parse(request.body) as { refreshToken: string };
+        if (refreshToken !== `refresh-${generation}` || spent.has(refreshToken)) {
+          return { status: 401, json: envelope('invalid_token', 'Refresh token already used.') };
+        }
+        spent.add(refreshToken);
+        // Slow enough for the other client's 401s to arrive meanwhile.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        generation += 1;
+        return {
+          status: 200,
+          json: { accessToken: `access-${generation}`, refreshToken: `refresh-${generation}` },
+        };
+      }
+      return request.headers.authorization === `Bearer access-${generation}` && generation > 1
+        ? { status: 200, json: { ok: request.path } }
+        : expired;
+    };
+  };
+
+  it('renews once and loses no request of either client', async () => {
+    rotatingBackend();
+    const first = client();
+    const second = client();
+    const paths = Array.from({ length: 20 }, (_, i) => `/p/${i}`);
+    const answers = await Promise.all(
+      paths.flatMap((path) => [first.get(path), second.get(path)]).map((p) => p.catch((e: unknown) => e)),
+    );
+
+    expect(answers.filter((answer) => answer instanceof Error)).toEqual([]);
+    expect(backend.requestsTo('/api/v1/auth/refresh')).toHaveLength(1);
+    expect(storage.tokens).toEqual({ accessToken: 'access-2', refreshToken: 'refresh-2' });
     expect(expiredSessions).toBe(0);
   });
 });

@@ -10,6 +10,7 @@ import {
 import { FormatError } from '../data/format-error';
 import { ApiException } from './api-exception';
 import type { AuthTokens } from './auth-tokens';
+import { withRenewalLock } from './renewal-lock';
 import type { TokenStorage } from './token-storage';
 import { isJsonMap } from '../data/strict-json';
 
@@ -41,13 +42,30 @@ export type ApiClientOptions = {
   timeoutMs?: number;
   /** The HTTP adapter; the platform's default unless a test picks one. */
   adapter?: AxiosRequestConfig['adapter'];
+  /**
+   * How long a renewal that failed (not refused) answers for the same pair
+   * before the next 401 may try again, in milliseconds.
+   */
+  renewalBackoffMs?: number;
+  /** The name of the lock renewals of every client (and tab) of this app take. */
+  renewalLockName?: string;
 };
+
+/** How one renewal ended. */
+type Renewal =
+  | { readonly kind: 'renewed'; readonly tokens: AuthTokens }
+  /** Nothing to renew with, or the backend refused the pair (the session has ended). */
+  | { readonly kind: 'none' }
+  /** A server error, time-out, network failure or unreadable answer; the pair and session stay. */
+  | { readonly kind: 'failed'; readonly error: unknown };
 
 const REFRESH_PATH = '/api/v1/auth/refresh';
 // axios has one time limit per attempt, covering connect, send and receive;
 // the longest of the three is used so that a slow but live answer completes.
 const DEFAULT_TIMEOUT_MS = 30_000;
 const REFUSED_REFRESH_STATUSES = new Set([400, 401, 403]);
+const DEFAULT_RENEWAL_BACKOFF_MS = 2_000;
+const DEFAULT_RENEWAL_LOCK = 'tavelo.token-renewal';
 
 /** Stands in for a body that was sent as JSON but does not parse. */
 const UNREADABLE_BODY: Readonly<Record<string, never>> = Object.freeze({});
@@ -67,6 +85,9 @@ function readJsonBody(this: { responseType?: string }, data: unknown): unknown {
 }
 
 const bearer = (tokens: AuthTokens) => `Bearer ${tokens.accessToken}`;
+
+const samePair = (a: AuthTokens, b: AuthTokens) =>
+  a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
 
 /** The renewal answer: a text access token and, optionally, a new refresh token. */
 const readRefreshAnswer = (data: unknown, oldRefreshToken: string): AuthTokens | null => {
@@ -90,7 +111,11 @@ export class ApiClient {
   private readonly refreshTransport: AxiosInstance;
   private readonly storage: TokenStorage;
   private readonly onSessionExpired: () => void;
-  private refreshing: Promise<AuthTokens | null> | null = null;
+  private readonly renewalBackoffMs: number;
+  private readonly renewalLockName: string;
+  private renewing: Promise<Renewal> | null = null;
+  /** The last renewal that failed, shared by the 401s of its pair until `until`. */
+  private failedRenewal: { pair: AuthTokens; error: unknown; until: number } | null = null;
 
   constructor({
     baseUrl,
@@ -98,8 +123,12 @@ export class ApiClient {
     onSessionExpired,
     timeoutMs = DEFAULT_TIMEOUT_MS,
     adapter,
+    renewalBackoffMs = DEFAULT_RENEWAL_BACKOFF_MS,
+    renewalLockName = DEFAULT_RENEWAL_LOCK,
   }: ApiClientOptions) {
     this.baseUrl = baseUrl;
+    this.renewalBackoffMs = renewalBackoffMs;
+    this.renewalLockName = renewalLockName;
     this.storage = storage;
     this.onSessionExpired = onSessionExpired;
     const base: AxiosRequestConfig = {
@@ -158,13 +187,21 @@ export class ApiClient {
     return this.request('DELETE', path);
   }
 
-  /** Renews the token pair; concurrent callers share the renewal in flight. */
-  refresh(): Promise<AuthTokens | null> {
-    if (this.refreshing) return this.refreshing;
-    const pending = this.doRefresh().finally(() => {
-      if (this.refreshing === pending) this.refreshing = null;
+  /** Renews the token pair; concurrent callers share the renewal in flight. Null when it did not renew. */
+  async refresh(): Promise<AuthTokens | null> {
+    const stored = await this.storage.read();
+    if (!stored) return null;
+    const renewal = await this.renew(stored);
+    return renewal.kind === 'renewed' ? renewal.tokens : null;
+  }
+
+  /** The renewal of `seen`, single flight: every caller meanwhile shares the one in flight. */
+  private renew(seen: AuthTokens): Promise<Renewal> {
+    if (this.renewing) return this.renewing;
+    const pending = this.doRefresh(seen).finally(() => {
+      if (this.renewing === pending) this.renewing = null;
     });
-    this.refreshing = pending;
+    this.renewing = pending;
     return pending;
   }
 
@@ -183,42 +220,70 @@ export class ApiClient {
     const sent = config.headers.get('Authorization');
     const stored = await this.storage.read();
     if (!stored) throw error;
+    let pair = stored;
     // A request sent with an older token than the stored one uses the pair
     // another request has already renewed, without a second renewal.
-    const pair = !sent || sent === bearer(stored) ? await this.refresh() : stored;
-    if (!pair) throw error;
+    if (!sent || sent === bearer(stored)) {
+      const failed = this.failedRenewal;
+      // A renewal of this very pair has just failed: share its failure rather
+      // than hammer a backend in trouble.
+      if (failed && samePair(failed.pair, stored) && Date.now() < failed.until) throw failed.error;
+      const renewal = await this.renew(stored);
+      // Refused (the session has ended) or nothing to renew: the first 401 stands.
+      if (renewal.kind === 'none') throw error;
+      // The renewal's own failure tells the truth: the session is still there.
+      if (renewal.kind === 'failed') throw renewal.error;
+      pair = renewal.tokens;
+    }
 
     config.marks = { ...config.marks, retried: true };
     config.headers.set('Authorization', bearer(pair));
     return this.transport.request(config);
   };
 
-  private async doRefresh(): Promise<AuthTokens | null> {
-    const stored = await this.storage.read();
-    if (!stored) return null;
+  /**
+   * Renews `seen` under the renewal lock. Once the lock is held the stored pair
+   * is read again: when another client or tab renewed it meanwhile, that pair is
+   * used and its spent refresh token is never sent.
+   */
+  private doRefresh(seen: AuthTokens): Promise<Renewal> {
+    return withRenewalLock(this.renewalLockName, async (): Promise<Renewal> => {
+      const stored = await this.storage.read();
+      if (!stored) return { kind: 'none' };
+      if (!samePair(stored, seen)) return { kind: 'renewed', tokens: stored };
+      const renewal = await this.sendRenewal(stored);
+      this.failedRenewal =
+        renewal.kind === 'failed'
+          ? { pair: stored, error: renewal.error, until: Date.now() + this.renewalBackoffMs }
+          : null;
+      return renewal;
+    });
+  }
+
+  private async sendRenewal(stored: AuthTokens): Promise<Renewal> {
     let data: unknown;
     try {
       const response = await this.refreshTransport.post(REFRESH_PATH, { refreshToken: stored.refreshToken });
       data = response.data;
     } catch (error) {
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      if (status !== undefined && REFUSED_REFRESH_STATUSES.has(status)) {
-        // Only the refused pair ends the session: if the user signed in anew
-        // while the renewal ran, their new pair stays.
-        if (await this.stillStored(stored)) {
-          await this.storage.clear();
-          this.onSessionExpired();
-        }
+      if (status === undefined || !REFUSED_REFRESH_STATUSES.has(status)) return { kind: 'failed', error };
+      // Only the refused pair ends the session: if the user signed in anew
+      // while the renewal ran, their new pair stays.
+      if (await this.stillStored(stored)) {
+        await this.storage.clear();
+        this.onSessionExpired();
       }
-      return null;
+      return { kind: 'none' };
     }
     const renewed = readRefreshAnswer(data, stored.refreshToken);
-    if (!renewed) return null;
+    if (!renewed)
+      return { kind: 'failed', error: new FormatError('The token renewal answer cannot be read') };
     // A sign-out (or a new sign-in) while the renewal ran wins: never write the
     // renewed pair over it.
-    if (!(await this.stillStored(stored))) return null;
+    if (!(await this.stillStored(stored))) return { kind: 'none' };
     await this.storage.save(renewed);
-    return renewed;
+    return { kind: 'renewed', tokens: renewed };
   }
 
   private async stillStored(sent: AuthTokens): Promise<boolean> {

@@ -117,6 +117,16 @@ describe('AppConfig.fromJson', () => {
       { platformName: 'Tavelo', customerCancelWindowSeconds: 60, homeBanner: HomeBannerConfig.builtIn },
     ],
     [
+      'a cancellation window kept within a day',
+      { customerCancelWindowSeconds: 1e12 },
+      { customerCancelWindowSeconds: 86_400 },
+    ],
+    [
+      'a negative cancellation window as none',
+      { customerCancelWindowSeconds: -5 },
+      { customerCancelWindowSeconds: 0 },
+    ],
+    [
       'non-text banner texts keep the built-in ones',
       { homeBanner: { headline: 5, code: '  ', actionValue: '   ' } },
       { homeBanner: { ...HomeBannerConfig.builtIn, code: '' } },
@@ -134,6 +144,9 @@ describe('AppConfig.fromJson', () => {
     ['a numeric platform name', { platformName: 7 }],
     ['a "maintenanceMode" text', { apps: { maintenanceMode: 'true' } }],
     ['a numeric "currency"', { currency: 356 }],
+    ['a negative order limit', { paymentMethods: [{ id: 'COD', maxOrderPaise: -1 }] }],
+    ['an order limit above 2^53', { paymentMethods: [{ id: 'COD', maxOrderPaise: 1e300 }] }],
+    ['an infinite cancellation window', { customerCancelWindowSeconds: Infinity }],
     ['a text "priority"', { paymentMethods: [{ id: 'COD', priority: '1' }] }],
     ['a numeric social link', { branding: { youtubeUrl: 1 } }],
     ['a policy with a numeric version', { apps: { customer: { minVersion: 1 } } }],

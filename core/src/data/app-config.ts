@@ -10,9 +10,12 @@ import {
   optionalList,
   optionalMap,
   optionalText,
-  optionalWhole,
+  optionalWholeWithin,
   readMap,
 } from './strict-json';
+
+/** The longest cancellation window a configuration may set: one day. */
+export const MAX_CANCEL_WINDOW_SECONDS = 86_400;
 
 export type AppConfigFields = {
   readonly platformName: string;
@@ -101,7 +104,8 @@ export class AppConfig implements AppConfigFields {
       versionPolicies,
       maintenanceMode: appsMode ?? topMode ?? false,
       maintenanceMessage: appsMessage ?? topMessage,
-      customerCancelWindowSeconds: optionalWhole(json, 'customerCancelWindowSeconds') ?? 60,
+      customerCancelWindowSeconds:
+        optionalWholeWithin(json, 'customerCancelWindowSeconds', 0, MAX_CANCEL_WINDOW_SECONDS) ?? 60,
       homeBanner: banner ? HomeBannerConfig.fromJson(banner) : HomeBannerConfig.builtIn,
     });
   }

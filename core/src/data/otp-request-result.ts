@@ -1,4 +1,7 @@
-import { optionalText, optionalWhole, readMap } from './strict-json';
+import { optionalText, optionalWhole, optionalWholeWithin, readMap } from './strict-json';
+
+/** The longest wait before another code that the answer may ask for. */
+export const MAX_RESEND_AFTER_SECONDS = 3600;
 
 /** The answer of a one-time-code request. */
 export type OtpRequestResult = {
@@ -10,7 +13,9 @@ const fromJson = (value: unknown): OtpRequestResult => {
   const json = readMap(value, 'the code request answer');
   optionalText(json, 'phone');
   optionalWhole(json, 'expiresInSeconds');
-  return { resendAfterSeconds: optionalWhole(json, 'resendAfterSeconds') ?? 30 };
+  return {
+    resendAfterSeconds: optionalWholeWithin(json, 'resendAfterSeconds', 0, MAX_RESEND_AFTER_SECONDS) ?? 30,
+  };
 };
 
 export const OtpRequestResult = { fromJson };

@@ -1,4 +1,4 @@
-import { optionalText, optionalWhole, requiredText, type JsonMap } from './strict-json';
+import { optionalPaise, optionalText, optionalWhole, requiredText, type JsonMap } from './strict-json';
 
 /** One payment method on offer: "RAZORPAY", "CASHFREE" or "COD". */
 export type PaymentMethodConfig = {
@@ -12,7 +12,7 @@ const fromJson = (json: JsonMap): PaymentMethodConfig => {
   optionalWhole(json, 'priority');
   optionalText(json, 'mode');
   optionalText(json, 'keyId');
-  return { id: requiredText(json, 'id'), maxOrderPaise: optionalWhole(json, 'maxOrderPaise') };
+  return { id: requiredText(json, 'id'), maxOrderPaise: optionalPaise(json, 'maxOrderPaise') };
 };
 
 export const PaymentMethodConfig = { fromJson };

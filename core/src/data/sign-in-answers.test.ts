@@ -38,6 +38,8 @@ describe('OtpRequestResult.fromJson', () => {
     [{}, 30],
     [{ phone: '+919876543210', resendAfterSeconds: 45.9, expiresInSeconds: 300 }, 45],
     [{ resendAfterSeconds: 0 }, 0],
+    [{ resendAfterSeconds: -30 }, 0],
+    [{ resendAfterSeconds: 1e9 }, 3600],
   ])('%j allows a resend after %i s', (json, seconds) =>
     expect(OtpRequestResult.fromJson(json)).toEqual({ resendAfterSeconds: seconds }),
   );

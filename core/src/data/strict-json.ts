@@ -37,6 +37,21 @@ export const optionalWhole = (json: JsonMap, key: string): number | null => {
   return Math.trunc(value);
 };
 
+/** An amount of whole paise: at least 0 and exactly held by a double. */
+export const optionalPaise = (json: JsonMap, key: string): number | null => {
+  const value = optionalWhole(json, key);
+  if (value !== null && (value < 0 || !Number.isSafeInteger(value))) {
+    throw new FormatError(`"${key}" is not an amount of paise`);
+  }
+  return value;
+};
+
+/** A whole number kept within [min, max]: a wild value cannot break a timer or a countdown. */
+export const optionalWholeWithin = (json: JsonMap, key: string, min: number, max: number): number | null => {
+  const value = optionalWhole(json, key);
+  return value === null ? null : Math.min(Math.max(value, min), max);
+};
+
 export const optionalFlag = (json: JsonMap, key: string): boolean | null => {
   const value = json[key];
   if (value == null) return null;

@@ -15,6 +15,18 @@ describe('inr', () => {
     [100000000000, {}, '₹1,00,00,00,000'],
     [99, { symbol: false, alwaysDecimals: true }, '0.99'],
   ])('inr(%i, %j) is %s', (paise, options, text) => expect(inr(paise, options)).toBe(text));
+
+  it.each<[number, string]>([
+    [NaN, '₹0'],
+    [Infinity, '₹0'],
+    [-Infinity, '₹0'],
+    [1050.4, '₹10.50'],
+    [1050.5, '₹10.51'],
+    [-1050.5, '-₹10.51'],
+    [-0.4, '₹0'],
+    [2 ** 53, '₹9,00,71,99,25,47,409.92'],
+    [1e21, '₹1,00,00,00,00,00,00,00,00,000'],
+  ])('inr(%p) is the well-formed amount %s', (paise, text) => expect(inr(paise)).toBe(text));
 });
 
 describe('groupIndian', () => {
@@ -28,5 +40,7 @@ describe('groupIndian', () => {
     [123456789, '12,34,56,789'],
     [-1234567, '-12,34,567'],
     [-999, '-999'],
-  ])('groupIndian(%i) is %s', (n, text) => expect(groupIndian(n)).toBe(text));
+    [NaN, '0'],
+    [1e21, '1,00,00,00,00,00,00,00,00,00,000'],
+  ])('groupIndian(%p) is %s', (n, text) => expect(groupIndian(n)).toBe(text));
 });

@@ -14,7 +14,20 @@ import {
   asStrictBool,
   asStrList,
   asStrOrNull,
+  asCount,
+  asLatitude,
+  asLatitudeOrNull,
+  asLongitude,
+  asLongitudeOrNull,
+  asPaise,
+  asPaiseOrNull,
+  asQuantity,
+  asRating,
+  asRatingOrNull,
+  asSignedPaise,
+  asStarsOrNull,
   JsonFormatError,
+  printJson,
 } from './json';
 
 const readId = (json: Readonly<Record<string, unknown>>) => json.id;
@@ -102,6 +115,78 @@ describe('number readers', () => {
     }
   });
 
+  it.each<[string, (v: unknown) => unknown]>([
+    ['asInt', (v) => asInt(v)],
+    ['asIntOrNull', asIntOrNull],
+    ['asDouble', asDouble],
+    ['asDoubleOrNull', asDoubleOrNull],
+  ])('%s fails on a number that decoded as infinite', (_name, reader) => {
+    expect(() => reader(JSON.parse('1e400'))).toThrow(JsonFormatError);
+    expect(() => reader(-Infinity)).toThrow(JsonFormatError);
+    expect(() => reader(NaN)).toThrow(JsonFormatError);
+  });
+
+  it('asInt fails on a whole number a double cannot hold exactly', () => {
+    expect(() => asInt(2 ** 53)).toThrow(JsonFormatError);
+    expect(() => asInt(-1e20)).toThrow(JsonFormatError);
+  });
+
+  // [reader, input, expected value or 'fails']
+  it.each<[string, (v: unknown) => unknown, unknown, unknown]>([
+    ['asPaise', asPaise, null, 0],
+    ['asPaise', asPaise, 12345.9, 12345],
+    ['asPaise', asPaise, 0, 0],
+    ['asPaise', asPaise, -1, 'fails'],
+    ['asPaise', asPaise, 2 ** 53, 'fails'],
+    ['asPaise', asPaise, 1e20, 'fails'],
+    ['asPaiseOrNull', asPaiseOrNull, undefined, null],
+    ['asPaiseOrNull', asPaiseOrNull, -5, 'fails'],
+    ['asSignedPaise', asSignedPaise, -49500, -49500],
+    ['asSignedPaise', asSignedPaise, -(2 ** 53), 'fails'],
+    ['asCount', (v) => asCount(v), null, 0],
+    ['asCount', (v) => asCount(v), 7, 7],
+    ['asCount', (v) => asCount(v), -1, 'fails'],
+    ['asCount', (v) => asCount(v), 1e10, 'fails'],
+    ['asQuantity', asQuantity, undefined, 1],
+    ['asQuantity', asQuantity, 3, 3],
+    ['asQuantity', asQuantity, 999, 999],
+    ['asQuantity', asQuantity, 0, 'fails'],
+    ['asQuantity', asQuantity, -3, 'fails'],
+    ['asQuantity', asQuantity, 1000, 'fails'],
+    ['asQuantity', asQuantity, 1e9, 'fails'],
+    ['asRating', asRating, null, 0],
+    ['asRating', asRating, 4.5, 4.5],
+    ['asRating', asRating, 5.1, 'fails'],
+    ['asRating', asRating, -0.5, 'fails'],
+    ['asRatingOrNull', asRatingOrNull, 6, null],
+    ['asRatingOrNull', asRatingOrNull, 3.5, 3.5],
+    ['asStarsOrNull', asStarsOrNull, 4.9, 4],
+    ['asStarsOrNull', asStarsOrNull, 9, null],
+    ['asLatitude', asLatitude, 28.45, 28.45],
+    ['asLatitude', asLatitude, null, 0],
+    ['asLatitude', asLatitude, 90.5, 'fails'],
+    ['asLongitude', asLongitude, -180, -180],
+    ['asLongitude', asLongitude, 181, 'fails'],
+    ['asLatitudeOrNull', asLatitudeOrNull, -91, null],
+    ['asLongitudeOrNull', asLongitudeOrNull, 77.1, 77.1],
+    ['asLongitudeOrNull', asLongitudeOrNull, 400, null],
+  ])('%s(%p) is %p', (_name, reader, input, expected) => {
+    if (expected === 'fails') expect(() => reader(input)).toThrow(JsonFormatError);
+    else expect(reader(input)).toBe(expected);
+  });
+
+  it('the bounded readers still fail on a value that is not a number', () => {
+    for (const reader of [
+      asPaise,
+      asQuantity,
+      asRatingOrNull,
+      asLatitudeOrNull,
+      (v: unknown) => asCount(v),
+    ]) {
+      expect(() => reader('12')).toThrow(JsonFormatError);
+    }
+  });
+
   it('asStrictBool fails on a text "true" or a number', () => {
     expect(() => asStrictBool('true')).toThrow(JsonFormatError);
     expect(() => asStrictBool(1)).toThrow(JsonFormatError);
@@ -143,6 +228,12 @@ describe('asDate', () => {
     expect(asDate('2024-05-01T10:15:30')?.getTime()).toBe(new Date(2024, 4, 1, 10, 15, 30).getTime());
   });
 
+  it('reads the last day of February in a leap year', () => {
+    expect(asDate('2024-02-29T00:00:00Z')?.getTime()).toBe(Date.UTC(2024, 1, 29));
+    expect(asDate('2000-02-29T00:00:00Z')?.getTime()).toBe(Date.UTC(2000, 1, 29));
+    expect(asDate('1900-02-29T00:00:00Z')).toBeNull();
+  });
+
   it('keeps years below 100 as they are', () => {
     expect(asDate('0099-01-01T00:00:00Z')?.getUTCFullYear()).toBe(99);
   });
@@ -152,10 +243,27 @@ describe('asDate', () => {
     '2024-05-01T',
     '2024-05-01T10:15:00+5',
     '2024-13-01',
+    '2025-02-31',
+    '2025-02-29',
+    '2023-04-31',
+    '2024-05-01T24:00',
+    '2024-05-01T23:60',
+    '2024-05-01T23:59:60Z',
+    '2024-05-01T10:15:00+24:00',
+    '2024-05-01T10:15:00+05:60',
     '01/05/2024',
     ' 2024-05-01',
     'T10:15',
   ])('%p gives none', (text) => {
     expect(asDate(text)).toBeNull();
+  });
+});
+
+describe('printJson', () => {
+  it('fails a list element nested too deeply to print with the format error', () => {
+    let deep: unknown = [];
+    for (let i = 0; i < 20_000; i++) deep = [deep];
+    expect(() => printJson(deep)).toThrow(JsonFormatError);
+    expect(() => asStrList([deep])).toThrow(JsonFormatError);
   });
 });

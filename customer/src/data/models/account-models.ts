@@ -1,4 +1,15 @@
-import { asDate, asInt, asList, asMap, asStr, asStrictBool, asStrOrNull, type JsonMap } from '../json/json';
+import {
+  asCount,
+  asDate,
+  asList,
+  asMap,
+  asPaise,
+  asSignedPaise,
+  asStr,
+  asStrictBool,
+  asStrOrNull,
+  type JsonMap,
+} from '../json/json';
 
 /** The signed-in customer. */
 export type CustomerProfile = {
@@ -37,13 +48,13 @@ export const ReferralInfo = {
   fromJson: (json: JsonMap): ReferralInfo => ({
     enabled: asStrictBool(json.enabled),
     code: asStrOrNull(json.code),
-    referrerRewardPaise: asInt(json.referrerRewardPaise),
-    refereeRewardPaise: asInt(json.refereeRewardPaise),
-    maxRewards: asInt(json.maxRewards),
+    referrerRewardPaise: asPaise(json.referrerRewardPaise),
+    refereeRewardPaise: asPaise(json.refereeRewardPaise),
+    maxRewards: asCount(json.maxRewards),
     terms: asStr(json.terms),
-    invited: asInt(json.invited),
-    rewarded: asInt(json.rewarded),
-    earnedPaise: asInt(json.earnedPaise),
+    invited: asCount(json.invited),
+    rewarded: asCount(json.rewarded),
+    earnedPaise: asPaise(json.earnedPaise),
     canApplyCode: asStrictBool(json.canApplyCode),
     appliedCode: asStrOrNull(json.appliedCode),
   }),
@@ -114,7 +125,7 @@ export type NotificationPage = { readonly items: readonly NotificationItem[]; re
 export const NotificationPage = {
   fromJson: (json: JsonMap): NotificationPage => ({
     items: asList(json.items, NotificationItem.fromJson),
-    unreadCount: asInt(json.unreadCount),
+    unreadCount: asCount(json.unreadCount),
   }),
 };
 
@@ -129,7 +140,7 @@ export type WalletTxn = {
 export const WalletTxn = {
   fromJson: (json: JsonMap): WalletTxn => ({
     id: asStr(json.id),
-    amountPaise: asInt(json.amountPaise),
+    amountPaise: asSignedPaise(json.amountPaise),
     reason: asStr(json.reason),
     createdAt: asDate(json.createdAt),
   }),
@@ -139,7 +150,7 @@ export type WalletInfo = { readonly balancePaise: number; readonly items: readon
 
 export const WalletInfo = {
   fromJson: (json: JsonMap): WalletInfo => ({
-    balancePaise: asInt(json.balancePaise),
+    balancePaise: asPaise(json.balancePaise),
     items: asList(json.items, WalletTxn.fromJson),
   }),
 };

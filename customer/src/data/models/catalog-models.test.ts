@@ -365,3 +365,21 @@ it('a serviceability answer without the flag is not served', () => {
   expect(Serviceability.fromJson({})).toEqual({ serviceable: false });
   expect(Serviceability.fromJson({ serviceable: true })).toEqual({ serviceable: true });
 });
+
+describe('catalogue bounds', () => {
+  it.each<[string, () => unknown]>([
+    ['an outlet rated 6', () => OutletCard.fromJson({ rating: 6 })],
+    ['an outlet with a negative minimum order', () => OutletCard.fromJson({ minOrderPaise: -1 })],
+    ['an outlet with -5 ratings', () => OutletCard.fromJson({ ratingCount: -5 })],
+    ['a dish priced above 2^53', () => DishResult.fromJson({ pricePaise: 1e300 })],
+    ['an offer with a negative cap', () => HomeOffer.fromJson({ maxDiscountPaise: -1 })],
+    ['an address at latitude 91', () => Address.fromJson({ lat: 91, lng: 77 })],
+    ['an address at longitude -200', () => Address.fromJson({ lat: 28, lng: -200 })],
+  ])('%s fails the read', (_, read) => {
+    expect(read).toThrow(JsonFormatError);
+  });
+
+  it('reads an outlet point out of range as no point', () => {
+    expect(OutletCard.fromJson({ lat: 128.4, lng: 77 })).toMatchObject({ lat: null, lng: 77 });
+  });
+});

@@ -1,4 +1,4 @@
-import { asDouble, asList, asMap, asStr, isJsonMap, type JsonMap } from '../json/json';
+import { asLatitude, asList, asLongitude, asMap, asStr, isJsonMap, type JsonMap } from '../json/json';
 
 /** One geocoding result. */
 export type GeoPlace = {
@@ -36,13 +36,13 @@ const pick = (components: readonly JsonMap[], wanted: readonly string[]): string
   return null;
 };
 
-/** One element of the service's "results" list; a coordinate that is not a number fails the read. */
+/** One element of the service's "results" list; a coordinate that is not a number, or out of range, fails the read. */
 export const geoPlaceFromResult = (result: JsonMap): GeoPlace => {
   const location = asMap(asMap(result.geometry).location);
   const components = asList(result.address_components, (component) => component);
   return {
-    lat: asDouble(location.lat),
-    lng: asDouble(location.lng),
+    lat: asLatitude(location.lat),
+    lng: asLongitude(location.lng),
     formattedAddress: asStr(result.formatted_address),
     area:
       pick(components, ['sublocality_level_1', 'sublocality', 'neighborhood']) ??

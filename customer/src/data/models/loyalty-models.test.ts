@@ -1,5 +1,5 @@
 import { JsonFormatError } from '../json/json';
-import { LoyaltyOfferEntry, LoyaltyProgress, ordinal } from './loyalty-models';
+import { LoyaltyOfferEntry, LoyaltyProgress, MAX_LOYALTY_ORDERS, ordinal } from './loyalty-models';
 
 describe('ordinal', () => {
   it.each([
@@ -86,4 +86,28 @@ describe('loyalty readers', () => {
     expect(LoyaltyProgress.maybe(undefined)).toBeNull();
     expect(LoyaltyOfferEntry.fromJson({}).outlet.id).toBe('');
   });
+});
+
+describe('loyalty bounds', () => {
+  it('fails a required order count beyond the offer bound instead of drawing a step per order', () => {
+    const started = Date.now();
+    expect(() => LoyaltyProgress.fromJson({ ordersRequired: 1e9 })).toThrow(JsonFormatError);
+    expect(() => LoyaltyProgress.fromJson({ ordersRequired: MAX_LOYALTY_ORDERS + 1 })).toThrow(
+      JsonFormatError,
+    );
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('draws the steps of the largest offer and never a negative remaining count', () => {
+    const progress = LoyaltyProgress.fromJson({ ordersRequired: MAX_LOYALTY_ORDERS, completedOrders: 500 });
+    expect(progress.steps).toHaveLength(MAX_LOYALTY_ORDERS);
+    expect(progress.ordersRemaining).toBe(0);
+  });
+
+  it.each([{ completedOrders: -1 }, { ordersRemaining: -2 }, { rewardValuePaise: -100 }])(
+    '%p fails the read',
+    (json) => {
+      expect(() => LoyaltyProgress.fromJson({ ordersRequired: 5, ...json })).toThrow(JsonFormatError);
+    },
+  );
 });

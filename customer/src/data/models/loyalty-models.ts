@@ -1,5 +1,19 @@
 import { OutletCard } from './catalog-models';
-import { asBool, asInt, asList, asMap, asStr, isJsonMap, type JsonMap } from '../json/json';
+import {
+  asBool,
+  asCount,
+  asInt,
+  asList,
+  asMap,
+  asPaise,
+  asStr,
+  isJsonMap,
+  JsonFormatError,
+  type JsonMap,
+} from '../json/json';
+
+/** The most orders a free-order offer may ask for; its steps are drawn one by one. */
+export const MAX_LOYALTY_ORDERS = 100;
 
 /** The English ordinal of a whole number: 1st, 2nd, 3rd, 4th, 11th, 21st, 111th. */
 export const ordinal = (n: number): string => {
@@ -22,7 +36,7 @@ export type LoyaltyStep = { readonly index: number; readonly label: string; read
 
 export const LoyaltyStep = {
   fromJson: (json: JsonMap): LoyaltyStep => ({
-    index: asInt(json.index),
+    index: asCount(json.index),
     label: asStr(json.label),
     completed: asBool(json.completed, false),
   }),
@@ -46,15 +60,20 @@ const generatedSteps = (required: number, completed: number): LoyaltyStep[] => {
 
 export const LoyaltyProgress = {
   fromJson: (json: JsonMap): LoyaltyProgress => {
+    // 0 or less asks for no orders and draws no steps.
     const ordersRequired = asInt(json.ordersRequired, 1);
+    // A bound, so that a wild number never draws a step per order.
+    if (ordersRequired > MAX_LOYALTY_ORDERS) {
+      throw new JsonFormatError(`ordersRequired out of range: ${ordersRequired}`);
+    }
     // Only used for the defaults of the remaining count and the generated steps.
-    const completed = asInt(json.completedOrders);
+    const completed = asCount(json.completedOrders);
     const steps = asList(json.steps, LoyaltyStep.fromJson);
     return {
       ordersRequired,
-      ordersRemaining: asInt(json.ordersRemaining, ordersRequired - completed),
+      ordersRemaining: asCount(json.ordersRemaining, Math.max(ordersRequired - completed, 0)),
       rewardAvailable: asBool(json.rewardAvailable, false),
-      rewardValuePaise: asInt(json.rewardValuePaise),
+      rewardValuePaise: asPaise(json.rewardValuePaise),
       steps: steps.length > 0 ? steps : generatedSteps(ordersRequired, completed),
       headline: asStr(json.headline, `Order ${ordersRequired} times and get 1 order free.`),
     };

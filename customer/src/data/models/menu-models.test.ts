@@ -160,3 +160,20 @@ describe('menu members', () => {
     );
   });
 });
+
+describe('menu bounds', () => {
+  it('finds the cheapest of 200,000 variants without overflowing the stack', () => {
+    const variants = Array.from({ length: 200_000 }, (_, i) => ({ id: `v${i}`, pricePaise: 500_000 - i }));
+    expect(MenuItem.displayPricePaise(MenuItem.fromJson({ variants }))).toBe(300_001);
+  });
+
+  it.each([
+    { pricePaise: -100 },
+    { packagingPaise: 1e20 },
+    { variants: [{ name: 'Half', pricePaise: -1 }] },
+    { addonGroups: [{ name: 'Extras', max: -1 }] },
+    { addonGroups: [{ options: [{ name: 'Cheese', pricePaise: 2 ** 53 }] }] },
+  ])('a dish with %p fails the read', (json) => {
+    expect(() => MenuItem.fromJson(json)).toThrow(JsonFormatError);
+  });
+});

@@ -1,5 +1,15 @@
 import { OutletCard } from './catalog-models';
-import { asBool, asInt, asList, asMap, asStr, asStrOrNull, type JsonMap } from '../json/json';
+import {
+  asBool,
+  asCount,
+  asInt,
+  asList,
+  asMap,
+  asPaise,
+  asStr,
+  asStrOrNull,
+  type JsonMap,
+} from '../json/json';
 import { LoyaltyProgress } from './loyalty-models';
 
 /** The id of a variant, group or option: the text id, else the text name, else empty. */
@@ -12,7 +22,7 @@ export const MenuVariant = {
   fromJson: (json: JsonMap): MenuVariant => ({
     id: idOrName(json),
     name: asStr(json.name),
-    pricePaise: asInt(json.pricePaise),
+    pricePaise: asPaise(json.pricePaise),
   }),
 };
 
@@ -27,7 +37,7 @@ export const AddonOption = {
   fromJson: (json: JsonMap): AddonOption => ({
     id: idOrName(json),
     name: asStr(json.name),
-    pricePaise: asInt(json.pricePaise),
+    pricePaise: asPaise(json.pricePaise),
     foodType: asStrOrNull(json.foodType),
   }),
 };
@@ -48,8 +58,8 @@ export const AddonGroup = {
     return {
       id: idOrName(json),
       name: asStr(json.name),
-      min: asInt(json.min),
-      max: asInt(json.max, options.length),
+      min: asCount(json.min),
+      max: asCount(json.max, options.length),
       options,
     };
   },
@@ -78,8 +88,8 @@ export const MenuItem = {
     description: asStrOrNull(json.description),
     imageUrl: asStrOrNull(json.imageUrl),
     foodType: asStr(json.foodType, 'VEG'),
-    pricePaise: asInt(json.pricePaise),
-    packagingPaise: asInt(json.packagingPaise),
+    pricePaise: asPaise(json.pricePaise),
+    packagingPaise: asPaise(json.packagingPaise),
     gstPercent: asInt(json.gstPercent, 5),
     isBestseller: asBool(json.isBestseller, false),
     variants: asList(json.variants, MenuVariant.fromJson),
@@ -89,8 +99,13 @@ export const MenuItem = {
   /** The dish has a variant or an add-on group (even an empty one) to choose. */
   hasOptions: (item: MenuItem): boolean => item.variants.length > 0 || item.addonGroups.length > 0,
   /** The price before any choice: the cheapest variant when there are variants, whatever the base price. */
-  displayPricePaise: (item: MenuItem): number =>
-    item.variants.length === 0 ? item.pricePaise : Math.min(...item.variants.map((v) => v.pricePaise)),
+  displayPricePaise: (item: MenuItem): number => {
+    if (item.variants.length === 0) return item.pricePaise;
+    // A loop, not Math.min(...): a spread of a very long list overflows the stack.
+    let lowest = item.variants[0].pricePaise;
+    for (const variant of item.variants) if (variant.pricePaise < lowest) lowest = variant.pricePaise;
+    return lowest;
+  },
 };
 
 export type MenuCategory = {

@@ -208,7 +208,9 @@ describe('quote readers', () => {
   ])(
     'the coupon share of a %i discount with %i loyalty is %i',
     (discountPaise, loyaltyDiscountPaise, share) => {
-      expect(Bill.couponDiscountPaise(Bill.fromJson({ discountPaise, loyaltyDiscountPaise }))).toBe(share);
+      // Built directly: the reader refuses a negative amount, the rule must still hold for one.
+      const bill = { ...Bill.fromJson({}), discountPaise, loyaltyDiscountPaise };
+      expect(Bill.couponDiscountPaise(bill)).toBe(share);
     },
   );
 
@@ -543,5 +545,27 @@ describe('review, reorder and placement', () => {
     const empty = PlaceOrderResult.fromJson({});
     expect(empty.payment.gateway).toBe('COD');
     expect(empty.order).toEqual(OrderDetail.fromJson({}));
+  });
+});
+
+describe('order bounds', () => {
+  it.each([
+    ['a negative total', { totalPaise: -49500 }],
+    ['an item count below 0', { itemCount: -3 }],
+    ['a line quantity of 0', { items: [{ name: 'Dal', quantity: 0 }] }],
+    ['a line quantity of a billion', { items: [{ name: 'Dal', quantity: 1e9 }] }],
+    ['a bill amount above 2^53', { bill: { totalPaise: 2 ** 53 + 2 } }],
+    ['an infinite bill amount', { bill: { discountPaise: JSON.parse('1e400') as number } }],
+  ])('an order with %s fails the read', (_, json) => {
+    expect(() => OrderDetail.fromJson(json)).toThrow(JsonFormatError);
+  });
+
+  it('reads an optional rating or coordinate out of range as absent', () => {
+    const order = OrderDetail.fromJson({
+      rider: { name: 'Ravi', rating: 7, lat: 95, lng: 200 },
+      review: { foodRating: 11 },
+    });
+    expect(order.rider).toMatchObject({ rating: null, lat: null, lng: null });
+    expect(order.foodRating).toBeNull();
   });
 });

@@ -1,11 +1,17 @@
 import {
   asBool,
+  asCount,
   asDate,
   asDoubleOrNull,
-  asInt,
   asIntOrNull,
+  asLatitudeOrNull,
   asList,
+  asLongitudeOrNull,
   asMap,
+  asPaise,
+  asQuantity,
+  asRatingOrNull,
+  asStarsOrNull,
   asStr,
   asStrList,
   asStrOrNull,
@@ -132,24 +138,24 @@ export type Bill = {
 
 export const Bill = {
   fromJson: (json: JsonMap): Bill => {
-    const deliveryFeePaise = asInt(json.deliveryFeePaise);
+    const deliveryFeePaise = asPaise(json.deliveryFeePaise);
     return {
-      itemTotalPaise: asInt(json.itemTotalPaise),
-      packagingPaise: asInt(json.packagingPaise),
+      itemTotalPaise: asPaise(json.itemTotalPaise),
+      packagingPaise: asPaise(json.packagingPaise),
       deliveryFeePaise,
-      deliveryFeeBeforeWaiverPaise: asInt(json.deliveryFeeBeforeWaiverPaise, deliveryFeePaise),
+      deliveryFeeBeforeWaiverPaise: asPaise(json.deliveryFeeBeforeWaiverPaise, deliveryFeePaise),
       deliveryWaivedBy: asStrOrNull(json.deliveryWaivedBy),
-      smallOrderFeePaise: asInt(json.smallOrderFeePaise),
-      platformFeePaise: asInt(json.platformFeePaise),
-      foodGstPaise: asInt(json.foodGstPaise),
-      feeGstPaise: asInt(json.feeGstPaise),
-      discountPaise: asInt(json.discountPaise),
-      loyaltyDiscountPaise: asInt(json.loyaltyDiscountPaise),
-      tipPaise: asInt(json.tipPaise),
-      totalPaise: asInt(json.totalPaise),
+      smallOrderFeePaise: asPaise(json.smallOrderFeePaise),
+      platformFeePaise: asPaise(json.platformFeePaise),
+      foodGstPaise: asPaise(json.foodGstPaise),
+      feeGstPaise: asPaise(json.feeGstPaise),
+      discountPaise: asPaise(json.discountPaise),
+      loyaltyDiscountPaise: asPaise(json.loyaltyDiscountPaise),
+      tipPaise: asPaise(json.tipPaise),
+      totalPaise: asPaise(json.totalPaise),
       couponCode: asStrOrNull(json.couponCode),
       distanceKm: asDoubleOrNull(json.distanceKm),
-      surgeFeePaise: asInt(json.surgeFeePaise),
+      surgeFeePaise: asPaise(json.surgeFeePaise),
       surgeReason: asStrOrNull(json.surgeReason),
     };
   },
@@ -168,7 +174,7 @@ export const QuoteCoupon = {
   fromJson: (json: JsonMap): QuoteCoupon => ({
     code: asStr(json.code),
     applied: asBool(json.applied, true),
-    savingsPaise: asInt(json.savingsPaise),
+    savingsPaise: asPaise(json.savingsPaise),
   }),
 };
 
@@ -220,11 +226,11 @@ export const CouponOffer = {
   fromJson: (json: JsonMap): CouponOffer => ({
     code: asStr(json.code),
     title: asStr(json.title),
-    minOrderPaise: asInt(json.minOrderPaise),
+    minOrderPaise: asPaise(json.minOrderPaise),
     eligible: asBool(json.eligible, false),
-    savingsPaise: asInt(json.savingsPaise),
+    savingsPaise: asPaise(json.savingsPaise),
     message: asStrOrNull(json.message),
-    shortfallPaise: asInt(json.shortfallPaise),
+    shortfallPaise: asPaise(json.shortfallPaise),
   }),
 };
 
@@ -251,7 +257,7 @@ export const PaymentParams = {
       gateway: asStr(json.gateway, 'COD'),
       keyId: asStrOrNull(json.keyId),
       razorpayOrderId: asStrOrNull(json.razorpayOrderId),
-      amount: asInt(json.amount),
+      amount: asPaise(json.amount),
       name: asStrOrNull(json.name),
       description: asStrOrNull(json.description),
       prefillName: asStrOrNull(prefill.name),
@@ -317,8 +323,8 @@ export const OrderOutlet = {
     logoUrl: asStrOrNull(json.logoUrl),
     area: asStrOrNull(json.area),
     city: asStrOrNull(json.city),
-    lat: asDoubleOrNull(json.lat),
-    lng: asDoubleOrNull(json.lng),
+    lat: asLatitudeOrNull(json.lat),
+    lng: asLongitudeOrNull(json.lng),
   }),
 };
 
@@ -345,12 +351,12 @@ export const OrderSummary = {
     status: asStr(json.status),
     paymentMethod: asStr(json.paymentMethod, 'COD'),
     paymentStatus: asStr(json.paymentStatus, 'PENDING'),
-    totalPaise: asInt(json.totalPaise),
+    totalPaise: asPaise(json.totalPaise),
     placedAt: asDate(json.placedAt),
     deliveredAt: asDate(json.deliveredAt),
     etaAt: asDate(json.etaAt),
     outlet: OrderOutlet.fromJson(asMap(json.outlet)),
-    itemCount: asInt(json.itemCount),
+    itemCount: asCount(json.itemCount),
     itemsPreview: asStrList(json.itemsPreview),
   }),
   isActive: (order: OrderSummary): boolean => isOrderActive(order.status),
@@ -380,13 +386,13 @@ export const OrderItemLine = {
   fromJson: (json: JsonMap): OrderItemLine => ({
     id: asStr(json.id),
     name: asStr(json.name),
-    quantity: asInt(json.quantity, 1),
+    quantity: asQuantity(json.quantity),
     foodType: asStr(json.foodType, 'VEG'),
     // The variant arrives either as an object with a name or as the plain name.
     variantName: asStrOrNull(isJsonMap(json.variant) ? json.variant.name : json.variant),
     addonNames: addonNames(json.addons),
-    unitPricePaise: asInt(json.unitPricePaise),
-    lineTotalPaise: asInt(json.lineTotalPaise),
+    unitPricePaise: asPaise(json.unitPricePaise),
+    lineTotalPaise: asPaise(json.lineTotalPaise),
   }),
 };
 
@@ -415,9 +421,9 @@ export const RiderInfo = {
     photoUrl: asStrOrNull(json.photoUrl),
     vehicleType: asStrOrNull(json.vehicleType),
     vehicleNumber: asStrOrNull(json.vehicleNumber),
-    rating: asDoubleOrNull(json.rating),
-    lat: asDoubleOrNull(json.lat),
-    lng: asDoubleOrNull(json.lng),
+    rating: asRatingOrNull(json.rating),
+    lat: asLatitudeOrNull(json.lat),
+    lng: asLongitudeOrNull(json.lng),
   }),
   /** A hidden or missing number: the app calls support instead. */
   phoneMasked: (rider: RiderInfo): boolean => rider.phone === null || rider.phone.includes('*'),
@@ -454,7 +460,7 @@ export const OrderDetail = {
       cancelReason: asStrOrNull(json.cancelReason),
       cancelledBy: asStrOrNull(json.cancelledBy),
       reviewed: isJsonMap(review),
-      foodRating: isJsonMap(review) ? asIntOrNull(review.foodRating) : null,
+      foodRating: isJsonMap(review) ? asStarsOrNull(review.foodRating) : null,
     };
   },
   addressTitle: (order: OrderDetail): string => {
@@ -507,10 +513,10 @@ export const TrackInfo = {
       deliveryOtp: asStrOrNull(json.deliveryOtp),
       timeline: asList(json.timeline, TimelineEvent.fromJson),
       restaurantName: asStrOrNull(restaurant.name),
-      restaurantLat: asDoubleOrNull(restaurant.lat),
-      restaurantLng: asDoubleOrNull(restaurant.lng),
-      destinationLat: asDoubleOrNull(destination.lat),
-      destinationLng: asDoubleOrNull(destination.lng),
+      restaurantLat: asLatitudeOrNull(restaurant.lat),
+      restaurantLng: asLongitudeOrNull(restaurant.lng),
+      destinationLat: asLatitudeOrNull(destination.lat),
+      destinationLng: asLongitudeOrNull(destination.lng),
       rider: isJsonMap(json.rider) ? RiderInfo.fromJson(json.rider) : null,
       riderArrivedAtCustomer: asBool(json.riderArrivedAtCustomer, false),
       cancelReason: asStrOrNull(json.cancelReason),
@@ -566,7 +572,7 @@ const reorderItem = (json: JsonMap): QuoteItem => ({
   menuItemId: asStr(json.menuItemId),
   variantId: asStrOrNull(json.variantId),
   addonIds: asStrList(json.addonIds),
-  quantity: asInt(json.quantity, 1),
+  quantity: asQuantity(json.quantity),
 });
 
 export const ReorderResult = {

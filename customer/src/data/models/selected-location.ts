@@ -28,30 +28,40 @@ export class StoredLocationError extends Error {
   }
 }
 
-const optionalText = (json: Record<string, unknown>, key: string): string | null => {
+/** The longest texts a stored location may hold; anything longer was not written by the app. */
+export const storedLocationLimits = { title: 200, subtitle: 1000, addressId: 200 } as const;
+
+const optionalText = (
+  json: Record<string, unknown>,
+  key: keyof typeof storedLocationLimits,
+): string | null => {
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw new StoredLocationError(`"${key}" is not a text`);
+  if (value.length > storedLocationLimits[key]) throw new StoredLocationError(`"${key}" is too long`);
+  return value;
+};
+
+const degrees = (value: unknown, key: string, limit: number): number => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new StoredLocationError(`"${key}" is not a number`);
+  }
+  if (value < -limit || value > limit) throw new StoredLocationError(`"${key}" is out of range`);
   return value;
 };
 
 /**
- * Reads the stored form strictly: "lat" and "lng" must be finite numbers, "title",
- * "subtitle" and "addressId" texts or absent. Anything else throws.
+ * Reads the stored form strictly: "lat" and "lng" must be degrees in range, "title",
+ * "subtitle" and "addressId" texts of a sensible length or absent. Anything else throws.
  */
 export const selectedLocationFromJson = (json: unknown): SelectedLocation => {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new StoredLocationError('not an object');
   }
   const map = json as Record<string, unknown>;
-  const { lat, lng } = map;
-  if (typeof lat !== 'number' || !Number.isFinite(lat))
-    throw new StoredLocationError('"lat" is not a number');
-  if (typeof lng !== 'number' || !Number.isFinite(lng))
-    throw new StoredLocationError('"lng" is not a number');
   return {
-    lat,
-    lng,
+    lat: degrees(map.lat, 'lat', 90),
+    lng: degrees(map.lng, 'lng', 180),
     title: optionalText(map, 'title') ?? defaultLocationTitle,
     subtitle: optionalText(map, 'subtitle'),
     addressId: optionalText(map, 'addressId'),

@@ -52,6 +52,7 @@ import { addressTitle } from '../../data/models/address-title';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { saveAddressFlow } from '../../state/flows/address-flows';
 import { palette } from '../../widgets/theme/palette';
+import { noticeLocationWrite } from './location-write-notice';
 
 /** The details of a saved address under a still map of its point: a new one, or one being edited. */
 export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
@@ -93,12 +94,13 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
         lat: args.lat,
         lng: args.lng,
       });
-      await saveAddressFlow(scope, {
+      const { location } = await saveAddressFlow(scope, {
         editing,
         address,
         selectAsLocation: args.selectAsLocation,
         forOrder: args.forOrder,
       });
+      if (location) noticeLocationWrite(location);
       if (!mounted()) return;
       if (args.forOrder) pop('order');
       else if (args.goHome) go('/home');

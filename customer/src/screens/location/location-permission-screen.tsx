@@ -17,6 +17,7 @@ import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { currentPlaceLocation } from '../../state/flows/current-place-location';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { palette } from '../../widgets/theme/palette';
+import { noticeLocationWrite } from './location-write-notice';
 
 const refusalText: Record<Exclude<LocationPermissionState, 'granted'>, string> = {
   serviceOff: 'Location services are turned off. Turn them on or enter your location manually.',
@@ -73,7 +74,7 @@ export function LocationPermissionScreen() {
         if (mounted()) setAttempt({ busy: false, error: NO_POSITION_TEXT, offerSettings: false });
         return;
       }
-      await scope.location.select(await currentPlaceLocation(geocoding, position));
+      noticeLocationWrite(await scope.location.select(await currentPlaceLocation(geocoding, position)));
       if (mounted()) go('/home');
     } finally {
       if (mounted()) setAttempt((a) => (a.busy ? { ...a, busy: false } : a));

@@ -27,6 +27,7 @@ import { usePlaceSearch } from './use-place-search';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { lookUpPoint } from '../../state/flows/look-up-point';
 import { palette } from '../../widgets/theme/palette';
+import { noticeLocationWrite } from './location-write-notice';
 
 export const DEFAULT_CENTER: LatLng = { latitude: 28.4595, longitude: 77.0266 };
 export const IDLE_DEBOUNCE_MS = 350;
@@ -211,13 +212,15 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
       else if (exit === 'picker' && routerAdapter().canGoBack()) pop();
       return;
     }
-    await scope.location.select({
-      lat: point.latitude,
-      lng: point.longitude,
-      title: place ? geoPlaceTitle(place) : 'Selected location',
-      subtitle: place ? place.formattedAddress : null,
-      addressId: null,
-    });
+    noticeLocationWrite(
+      await scope.location.select({
+        lat: point.latitude,
+        lng: point.longitude,
+        title: place ? geoPlaceTitle(place) : 'Selected location',
+        subtitle: place ? place.formattedAddress : null,
+        addressId: null,
+      }),
+    );
     if (mounted()) go('/home');
   };
 

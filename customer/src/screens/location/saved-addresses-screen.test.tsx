@@ -9,7 +9,9 @@ import { claimResult } from '../../navigation/push-for-result';
 import { routeArgument } from '../../navigation/route-arguments';
 import { addressesProvider } from '../../state/queries/account-queries';
 import { testScope } from '../../testing/fake-services';
+import { MemoryLocalStore } from '../../services/storage/memory-local-store';
 import { AddressMode } from './address-mode';
+import { LOCATION_NOT_SAVED_TEXT } from './location-write-notice';
 import { SavedAddressesScreen } from './saved-addresses-screen';
 import { renderLocation, savedAddress } from './testing/render-location';
 
@@ -37,13 +39,26 @@ const homeLocation = {
   addressId: 'a1',
 };
 
+/** A device store that can be made to refuse every write. */
+class RefusingStore extends MemoryLocalStore {
+  refuse = false;
+  override async write(key: string, value: string | null) {
+    if (this.refuse) throw new Error('storage full');
+    return super.write(key, value);
+  }
+}
+
 async function openList(
   mode: AddressMode,
   list: Address[] = [home, office, manesar],
   selected: typeof homeLocation | null = homeLocation,
   addresses: Record<string, jest.Mock> = {},
+  localStore?: MemoryLocalStore,
 ) {
-  const parts = await testScope({ addresses: { list: jest.fn(async () => list), ...addresses } }, selected);
+  const parts = await testScope(
+    { addresses: { list: jest.fn(async () => list), ...addresses }, localStore },
+    selected,
+  );
   const view = renderLocation(<SavedAddressesScreen mode={mode} />, parts.scope, {
     stack: ['/home', '/addresses'],
   });
@@ -96,6 +111,16 @@ describe('SavedAddressesScreen, modes', () => {
       addressId: 'a2',
     });
     expect(router.stack).toEqual(['/home']);
+  });
+
+  it('selectLocation: a pick the device cannot save still holds, closes the page and says so', async () => {
+    const store = new RefusingStore();
+    const { scope, router } = await openList(AddressMode.selectLocation, undefined, undefined, {}, store);
+    store.refuse = true;
+    await act(async () => fireEvent.press(screen.getByTestId('address-a2')));
+    expect(scope.location.state.selected?.addressId).toBe('a2');
+    expect(router.stack).toEqual(['/home']);
+    expect(screen.getByTestId('snack')).toHaveTextContent(LOCATION_NOT_SAVED_TEXT);
   });
 
   it('selectForOrder: a pick changes only the order address', async () => {

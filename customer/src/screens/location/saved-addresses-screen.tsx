@@ -72,6 +72,7 @@ import {
   locationOfAddress,
   setDefaultAddressFlow,
 } from '../../state/flows/address-flows';
+import { noticeLocationWrite } from './location-write-notice';
 
 export const ADDRESS_SEARCH_DEBOUNCE_MS = 500;
 
@@ -115,7 +116,10 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
       return;
     }
     if (mode === AddressMode.selectForOrder) chooseOrderAddress(scope, address.id);
-    else await scope.location.select({ ...locationOfAddress(address), addressId: address.id });
+    else
+      noticeLocationWrite(
+        await scope.location.select({ ...locationOfAddress(address), addressId: address.id }),
+      );
     if (mounted()) leave();
   };
 
@@ -150,7 +154,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
     });
     if (!confirmed) return;
     try {
-      await deleteAddressFlow(scope, address.id);
+      noticeLocationWrite(await deleteAddressFlow(scope, address.id));
     } catch (error) {
       failed(error);
     }
@@ -184,7 +188,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
     }
     const position = await deviceLocation.current();
     if (position === null) return;
-    await scope.location.select(await currentPlaceLocation(geocoding, position));
+    noticeLocationWrite(await scope.location.select(await currentPlaceLocation(geocoding, position)));
     if (mounted()) leave();
   };
 
@@ -194,13 +198,15 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
   };
 
   const chooseResult = async (place: GeoPlace) => {
-    await scope.location.select({
-      lat: place.lat,
-      lng: place.lng,
-      title: geoPlaceTitle(place),
-      subtitle: place.formattedAddress,
-      addressId: null,
-    });
+    noticeLocationWrite(
+      await scope.location.select({
+        lat: place.lat,
+        lng: place.lng,
+        title: geoPlaceTitle(place),
+        subtitle: place.formattedAddress,
+        addressId: null,
+      }),
+    );
     if (mounted()) leave();
   };
 

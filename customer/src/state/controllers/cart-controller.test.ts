@@ -1,6 +1,6 @@
 import { cartLine } from '../../testing/menu-fixtures';
 import { CartController } from './cart-controller';
-import { CartLine, unitPriceFor } from './cart-line';
+import { CartLine, MAX_LINE_QUANTITY, unitPriceFor } from './cart-line';
 import { CartState, emptyCart } from './cart-state';
 import type { LocalStore } from '../../services/storage/local-store';
 import { MemoryLocalStore } from '../../services/storage/memory-local-store';
@@ -234,6 +234,69 @@ describe('CartController', () => {
       const { cart, store } = await freshCart({ cart_v1: text });
       expect(cart.state).toBe(emptyCart);
       expect(store.snapshot().cart_v1).toBe(text);
+    });
+  });
+
+  describe('restoring a stored cart that cannot be right', () => {
+    const line = (key: string, changes: Record<string, unknown> = {}) => ({
+      key,
+      menuItemId: `d-${key}`,
+      name: 'Dal',
+      unitPricePaise: 24900,
+      quantity: 2,
+      ...changes,
+    });
+    const stored = (lines: unknown[]) =>
+      JSON.stringify({ outletId: 'o-a', outletName: 'Spice Hub', outletArea: null, lines });
+    const restore = async (lines: unknown[]) => (await freshCart({ cart_v1: stored(lines) })).cart.state;
+
+    it.each<[string, Record<string, unknown>]>([
+      ['a quantity of -3', { quantity: -3 }],
+      ['a quantity of 0', { quantity: 0 }],
+      ['a quantity below 1 once cut', { quantity: 0.5 }],
+      ['a quantity of a billion', { quantity: 1e9 }],
+      ['a quantity above the line bound', { quantity: MAX_LINE_QUANTITY + 1 }],
+      ['a negative price', { unitPricePaise: -49500 }],
+      ['a price above 2^53', { unitPricePaise: 2 ** 53 + 2 }],
+      ['a line price a double cannot hold', { unitPricePaise: 2 ** 52, quantity: 3 }],
+      ['a line of another outlet', { outletId: 'o-b' }],
+    ])('drops a line with %s and keeps the rest', async (_, changes) => {
+      const cart = await restore([line('good'), line('bad', changes), line('also-good')]);
+      expect(cart.lines.map((l) => l.key)).toEqual(['good', 'also-good']);
+      expect(cart.outletId).toBe('o-a');
+      expect(CartState.itemCount(cart)).toBe(4);
+    });
+
+    it('keeps a line that names the cart outlet itself', async () => {
+      expect((await restore([line('a', { outletId: 'o-a' })])).lines).toHaveLength(1);
+    });
+
+    it('restores the empty cart when no line can be right', async () => {
+      expect(await restore([line('a', { quantity: -3 }), line('b', { unitPricePaise: -1 })])).toBe(emptyCart);
+    });
+
+    it('merges a repeated key of the same dish into one line, so one decrement changes one line', async () => {
+      const { cart } = await freshCart({ cart_v1: stored([line('k'), line('k', { quantity: 3 })]) });
+      expect(cart.state.lines).toHaveLength(1);
+      expect(cart.state.lines[0].quantity).toBe(5);
+      cart.decrementItem('d-k');
+      expect(cart.state.lines.map((l) => l.quantity)).toEqual([4]);
+    });
+
+    it('drops a repeated key that names another dish', async () => {
+      const cart = await restore([line('k'), line('k', { menuItemId: 'other' })]);
+      expect(cart.lines.map((l) => l.menuItemId)).toEqual(['d-k']);
+    });
+  });
+
+  describe('the line bound', () => {
+    it('stops adding and setting at the most units a line may hold', async () => {
+      const { cart } = await freshCart();
+      add(cart, A, cartLine('d1', { quantity: MAX_LINE_QUANTITY - 1 }));
+      add(cart, A, cartLine('d1', { quantity: 5 }));
+      expect(cart.state.lines[0].quantity).toBe(MAX_LINE_QUANTITY);
+      cart.setQuantity(cart.state.lines[0].key, 5000);
+      expect(cart.state.lines[0].quantity).toBe(MAX_LINE_QUANTITY);
     });
   });
 

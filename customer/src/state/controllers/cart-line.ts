@@ -1,6 +1,6 @@
+import { isJsonMap, jsonLimits } from '../../data/json/json';
 import type { AddonOption, MenuItem, MenuVariant } from '../../data/models/menu-models';
 import type { QuoteItem } from '../../data/models/order-models';
-import { isJsonMap } from '../../data/json/json';
 
 /** One line of the cart: a dish with its choices, priced when it was built (for display only). */
 export type CartLine = {
@@ -19,6 +19,9 @@ export type CartLine = {
   readonly instructions: string | null;
   readonly imageUrl: string | null;
 };
+
+/** The most units one line may hold; the stepper stops there and a stored line above it is dropped. */
+export const MAX_LINE_QUANTITY = jsonLimits.maxQuantity;
 
 /** The unit price of a dish: the variant's price replaces the base price, add-ons are added. */
 export function unitPriceFor(
@@ -46,6 +49,18 @@ export const CartLine = {
     [...(line.variantName !== null ? [line.variantName] : []), ...line.addonNames].join(', '),
 
   withQuantity: (line: CartLine, quantity: number): CartLine => ({ ...line, quantity }),
+
+  /**
+   * A line that can be right: 1 to `MAX_LINE_QUANTITY` units at a price of whole,
+   * non-negative paise whose line price a double still holds exactly.
+   */
+  isSound: (line: CartLine): boolean =>
+    Number.isSafeInteger(line.quantity) &&
+    line.quantity >= 1 &&
+    line.quantity <= MAX_LINE_QUANTITY &&
+    Number.isSafeInteger(line.unitPricePaise) &&
+    line.unitPricePaise >= 0 &&
+    Number.isSafeInteger(line.unitPricePaise * line.quantity),
 
   pricePaise: (line: CartLine): number => line.unitPricePaise * line.quantity,
 
@@ -94,7 +109,7 @@ export const CartLine = {
 
 export class StoredCartError extends Error {}
 
-type JsonObject = Record<string, unknown>;
+type JsonObject = Readonly<Record<string, unknown>>;
 
 export const isObject = isJsonMap;
 

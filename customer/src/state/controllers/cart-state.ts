@@ -1,4 +1,4 @@
-import { CartLine, StoredCartError, isObject, textOrNull } from './cart-line';
+import { CartLine, MAX_LINE_QUANTITY, StoredCartError, isObject, textOrNull } from './cart-line';
 
 /** The cart: lines of one outlet, in the order they were first added. */
 export type CartState = {
@@ -20,6 +20,36 @@ export const emptyCart: CartState = Object.freeze({
   outletArea: null,
   lines: Object.freeze([]) as readonly CartLine[],
 });
+
+/**
+ * The stored lines that can be right: a line out of range, or one that names
+ * another outlet than the cart's, is dropped; a line whose key repeats one read
+ * before it adds its units to that line when it is the same dish and choices,
+ * and is dropped otherwise.
+ */
+function soundLines(outletId: string | null, stored: readonly unknown[]): CartLine[] {
+  const lines: CartLine[] = [];
+  const at = new Map<string, number>();
+  for (const json of stored) {
+    const line = CartLine.fromStored(json);
+    const lineOutlet = (json as Record<string, unknown>).outletId;
+    if (typeof lineOutlet === 'string' && outletId !== null && lineOutlet !== outletId) continue;
+    if (!CartLine.isSound(line)) continue;
+    const earlier = at.get(line.key);
+    if (earlier === undefined) {
+      at.set(line.key, lines.length);
+      lines.push(line);
+    } else if (CartLine.signature(lines[earlier]) === CartLine.signature(line)) {
+      const merged = CartLine.withQuantity(lines[earlier], capped(lines[earlier].quantity + line.quantity));
+      if (CartLine.isSound(merged)) lines[earlier] = merged;
+    }
+  }
+  return lines;
+}
+
+const capped = (quantity: number): number => Math.min(quantity, MAX_LINE_QUANTITY);
+const withCapped = (line: CartLine): CartLine =>
+  line.quantity > MAX_LINE_QUANTITY ? CartLine.withQuantity(line, MAX_LINE_QUANTITY) : line;
 
 function withOutlet(outlet: CartOutlet, lines: readonly CartLine[]): CartState {
   return { outletId: outlet.id, outletName: outlet.name, outletArea: outlet.area, lines };
@@ -43,21 +73,21 @@ export const CartState = {
     const at = cart.lines.findIndex((existing) => CartLine.signature(existing) === signature);
     const lines =
       at < 0
-        ? [...cart.lines, line]
+        ? [...cart.lines, withCapped(line)]
         : cart.lines.map((existing, i) =>
-            i === at ? CartLine.withQuantity(existing, existing.quantity + line.quantity) : existing,
+            i === at ? CartLine.withQuantity(existing, capped(existing.quantity + line.quantity)) : existing,
           );
     return withOutlet(outlet, lines);
   },
 
-  replaceWith: (outlet: CartOutlet, line: CartLine): CartState => withOutlet(outlet, [line]),
+  replaceWith: (outlet: CartOutlet, line: CartLine): CartState => withOutlet(outlet, [withCapped(line)]),
 
   /** A quantity of 0 or less drops the line; a cart left without lines is the empty cart. */
   setQuantity: (cart: CartState, key: string, quantity: number): CartState => {
     const lines: CartLine[] = [];
     for (const line of cart.lines) {
       if (line.key !== key) lines.push(line);
-      else if (quantity > 0) lines.push(CartLine.withQuantity(line, quantity));
+      else if (quantity > 0) lines.push(CartLine.withQuantity(line, capped(quantity)));
     }
     if (lines.length === 0) return emptyCart;
     return { ...cart, lines };
@@ -86,7 +116,11 @@ export const CartState = {
     });
   },
 
-  /** Reads a stored cart strictly; throws on anything out of shape. */
+  /**
+   * Reads a stored cart strictly: anything out of shape throws. Lines that are
+   * in shape but cannot be right are dropped (see `soundLines`); a cart whose
+   * every line was dropped is the empty cart.
+   */
   decode: (text: string): CartState => {
     const json: unknown = JSON.parse(text);
     if (!isObject(json)) throw new StoredCartError('cart is not an object');
@@ -94,11 +128,15 @@ export const CartState = {
     if (lines !== undefined && lines !== null && !Array.isArray(lines)) {
       throw new StoredCartError('lines is not a list');
     }
+    const outletId = textOrNull(json, 'outletId');
+    const stored = lines ?? [];
+    const sound = soundLines(outletId, stored);
+    if (stored.length > 0 && sound.length === 0) return emptyCart;
     return {
-      outletId: textOrNull(json, 'outletId'),
+      outletId,
       outletName: textOrNull(json, 'outletName'),
       outletArea: textOrNull(json, 'outletArea'),
-      lines: (lines ?? []).map(CartLine.fromStored),
+      lines: sound,
     };
   },
 };

@@ -57,6 +57,13 @@ describe('LocationController', () => {
     ['a numeric title', '{"lat":28.5,"lng":77.1,"title":7}'],
     ['an object subtitle', '{"lat":28.5,"lng":77.1,"subtitle":{}}'],
     ['a numeric address id', '{"lat":28.5,"lng":77.1,"addressId":12}'],
+    ['a latitude beyond 90', '{"lat":91,"lng":77.1,"title":"x"}'],
+    ['a latitude below -90', '{"lat":-90.5,"lng":77.1,"title":"x"}'],
+    ['a longitude beyond 180', '{"lat":28.5,"lng":180.01,"title":"x"}'],
+    ['a longitude that decodes as infinite', '{"lat":28.5,"lng":-1e400,"title":"x"}'],
+    ['an absurdly long title', JSON.stringify({ lat: 28.5, lng: 77.1, title: 'x'.repeat(100_000) })],
+    ['an absurdly long subtitle', JSON.stringify({ lat: 28.5, lng: 77.1, subtitle: 'x'.repeat(100_000) })],
+    ['an absurdly long address id', JSON.stringify({ lat: 28.5, lng: 77.1, addressId: 'a'.repeat(5000) })],
   ])('with %s becomes loaded with nothing selected, leaving the stored text alone', async (_, stored) => {
     const store = new MemoryLocalStore(stored === null ? {} : { [KEY]: stored });
     expect(await restored(store)).toEqual({ loaded: true, selected: null });
@@ -104,7 +111,7 @@ describe('LocationController', () => {
     expect(await restored(store)).toEqual({ loaded: true, selected: null });
   });
 
-  it('publishes a selection before the write, and passes a failed write on to the caller', async () => {
+  it('keeps a selection or a clearing the store cannot write for this run, and resolves unsaved', async () => {
     const store: LocalStore = {
       read: async () => null,
       write: async () => {
@@ -113,8 +120,16 @@ describe('LocationController', () => {
     };
     const controller = new LocationController(store);
     await controller.loading;
-    await expect(controller.select(home)).rejects.toThrow('disk full');
+    await expect(controller.select(home)).resolves.toEqual({ saved: false });
     expect(controller.state).toEqual({ loaded: true, selected: home });
+    await expect(controller.clear()).resolves.toEqual({ saved: false });
+    expect(controller.state).toEqual({ loaded: true, selected: null });
+  });
+
+  it('resolves saved once the store has written the change', async () => {
+    const controller = new LocationController(new MemoryLocalStore());
+    await expect(controller.select(home)).resolves.toEqual({ saved: true });
+    await expect(controller.clear()).resolves.toEqual({ saved: true });
   });
 
   it('keeps a selection made while the stored value was still being read', async () => {

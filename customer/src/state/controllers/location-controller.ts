@@ -16,8 +16,15 @@ export type LocationState = {
 export const initialLocationState: LocationState = { loaded: false, selected: null };
 
 /**
+ * How a change of the location ended on the device. `saved` is false when the
+ * store could not write it: the change still holds for this run.
+ */
+export type LocationWrite = { readonly saved: boolean };
+
+/**
  * Owns the chosen delivery point: restores it once from the store and writes every
- * change after publishing it.
+ * change after publishing it. A change never rejects: a failed write resolves
+ * with `saved` false for the screen to tell the user.
  */
 export class LocationController {
   readonly store: StoreApi<LocationState> = createStore<LocationState>()(() => initialLocationState);
@@ -34,20 +41,29 @@ export class LocationController {
     return this.store.getState();
   }
 
-  select(location: SelectedLocation): Promise<void> {
+  select(location: SelectedLocation): Promise<LocationWrite> {
     this.changes += 1;
     this.store.setState({ loaded: true, selected: location }, true);
-    return this.localStore.write(localStoreKeys.selectedLocation, storedLocationText(location));
+    return this.write(storedLocationText(location));
   }
 
-  clear(): Promise<void> {
+  clear(): Promise<LocationWrite> {
     this.changes += 1;
     this.store.setState({ loaded: true, selected: null }, true);
-    return this.localStore.write(localStoreKeys.selectedLocation, null);
+    return this.write(null);
   }
 
   dispose(): void {
     this.alive = false;
+  }
+
+  private async write(text: string | null): Promise<LocationWrite> {
+    try {
+      await this.localStore.write(localStoreKeys.selectedLocation, text);
+      return { saved: true };
+    } catch {
+      return { saved: false };
+    }
   }
 
   private async _load(): Promise<void> {

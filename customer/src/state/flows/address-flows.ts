@@ -3,6 +3,7 @@ import { Address } from '../../data/models/catalog-models';
 import { addressTitle } from '../../data/models/address-title';
 import type { SelectedLocation } from '../../data/models/selected-location';
 import { CheckoutOptions } from '../controllers/checkout-options';
+import type { LocationWrite } from '../controllers/location-controller';
 import { accountKeys } from '../queries/account-queries';
 import type { CustomerScope } from '../scope/customer-scope';
 
@@ -37,15 +38,15 @@ export type SaveAddressRequest = {
 export async function saveAddressFlow(
   scope: CustomerScope,
   request: SaveAddressRequest,
-): Promise<AddressModel> {
+): Promise<{ readonly address: AddressModel; readonly location: LocationWrite | null }> {
   const repository = scope.services.addresses;
   const saved = request.editing
     ? await repository.update(request.editing.id, request.address)
     : await repository.create(request.address);
   invalidateAddresses(scope);
-  if (request.selectAsLocation) await scope.location.select(locationOfAddress(saved));
+  const location = request.selectAsLocation ? await scope.location.select(locationOfAddress(saved)) : null;
   if (request.forOrder && saved.id !== '') chooseOrderAddress(scope, saved.id);
-  return saved;
+  return { address: saved, location };
 }
 
 export async function setDefaultAddressFlow(scope: CustomerScope, addressId: string): Promise<void> {
@@ -54,8 +55,9 @@ export async function setDefaultAddressFlow(scope: CustomerScope, addressId: str
 }
 
 /** Deletes the address; when it was the delivery location, no location stays chosen. */
-export async function deleteAddressFlow(scope: CustomerScope, addressId: string): Promise<void> {
+export async function deleteAddressFlow(scope: CustomerScope, addressId: string): Promise<LocationWrite> {
   await scope.services.addresses.delete(addressId);
   invalidateAddresses(scope);
-  if (scope.location.state.selected?.addressId === addressId) await scope.location.clear();
+  if (scope.location.state.selected?.addressId === addressId) return scope.location.clear();
+  return { saved: true };
 }
