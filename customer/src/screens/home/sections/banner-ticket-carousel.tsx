@@ -106,7 +106,7 @@ export function BannerTicketCarousel({ banners }: { banners: readonly Banner[] }
   const page = viewport * PAGE_SHARE;
   const shown = Math.min(index, Math.max(0, banners.length - 1));
   return (
-    <View onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.width)}>
+    <View testID="featured-area" onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.width)}>
       <ScrollView
         ref={pager}
         testID="featured-carousel"
