@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -21,7 +21,7 @@ const LIGHT_PINK = '#F3CBE7';
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 function Dot({ current, index }: { current: boolean; index: number }) {
-  const on = useRef(new Animated.Value(current ? 1 : 0)).current;
+  const [on] = useState(() => new Animated.Value(current ? 1 : 0));
   useEffect(() => {
     const move = Animated.timing(on, { toValue: current ? 1 : 0, duration: 200, useNativeDriver: false });
     move.start();
@@ -52,17 +52,19 @@ export function BannerTicketCarousel({ banners }: { banners: readonly Banner[] }
   const [viewport, setViewport] = useState(0);
   const pager = useRef<ScrollView>(null);
   const state = useRef({ index: 0, count: banners.length, page: 0, offset: 0, frame: 0, moving: false });
-  state.current.count = banners.length;
-  state.current.page = viewport * PAGE_SHARE;
-
-  const turnTo = (next: number) => {
-    state.current.index = next;
-    setIndex(next);
-  };
+  // The timer and the scroll handler read the latest list length and page width from here.
+  useLayoutEffect(() => {
+    state.current.count = banners.length;
+    state.current.page = viewport * PAGE_SHARE;
+  });
 
   useEffect(() => {
     const s = state.current;
     if (s.count <= 1) return;
+    const turnTo = (next: number) => {
+      s.index = next;
+      setIndex(next);
+    };
     const timer = setInterval(() => {
       const scroller = pager.current;
       if (scroller === null || s.page <= 0 || s.count === 0) return;
@@ -87,7 +89,6 @@ export function BannerTicketCarousel({ banners }: { banners: readonly Banner[] }
       cancelAnimationFrame(s.frame);
     };
     // The beat is set once, by the banners the carousel starts with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -95,7 +96,10 @@ export function BannerTicketCarousel({ banners }: { banners: readonly Banner[] }
     s.offset = e.nativeEvent.contentOffset.x;
     if (s.moving || s.page <= 0) return;
     const page = Math.min(Math.max(0, Math.round(s.offset / s.page)), Math.max(0, s.count - 1));
-    if (page !== s.index) turnTo(page);
+    if (page !== s.index) {
+      s.index = page;
+      setIndex(page);
+    }
   };
   // A hand on the pager stops a timed move where it is.
   const onDrag = () => {
@@ -128,7 +132,7 @@ export function BannerTicketCarousel({ banners }: { banners: readonly Banner[] }
             </View>
           ))}
       </ScrollView>
-      {state.current.count > 1 && (
+      {banners.length > 1 && (
         <View style={styles.dots}>
           {banners.map((banner, i) => (
             <Dot key={banner.id} index={i} current={i === shown} />
