@@ -29,7 +29,13 @@ export function ExploreBand({ label }: { label: string }) {
       accessibilityRole="header"
       accessibilityLabel={label}
     >
-      {source && <Image source={source} resizeMode="stretch" style={StyleSheet.absoluteFill} />}
+      {source && width > 0 && (
+        <Image
+          source={source}
+          resizeMode="stretch"
+          style={[styles.picture, { width, height: width / RATIO }]}
+        />
+      )}
       {!isMenu && width > 0 && (
         <Text
           style={[
@@ -53,5 +59,6 @@ export function ExploreBand({ label }: { label: string }) {
 
 const styles = StyleSheet.create({
   band: { width: '100%', aspectRatio: RATIO, overflow: 'hidden' },
+  picture: { position: 'absolute', left: 0, top: 0 },
   label: { position: 'absolute', ...fontFace(900, 'Lato'), fontStyle: 'italic', color: '#4CC461' },
 });
