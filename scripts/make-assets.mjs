@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Draws the app's own pictures, icon, splash and login clip as SVG and renders them into customer/assets.
 // Needs rsvg-convert and ffmpeg (Debian: librsvg2-bin, ffmpeg). Run once by hand; the results are committed.
+// Names given as arguments (explore_menu_band login_bg ...) draw only those pictures.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +12,10 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assets = path.join(root, 'customer', 'assets');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavelo-assets-'));
+const only = new Set(process.argv.slice(2));
+const wanted = (name) => only.size === 0 || only.has(path.basename(name).replace(/\.[a-z]+$/, ''));
+// opentype.js is CommonJS, and Node cannot see its named exports from here.
+const opentype = createRequire(import.meta.url)('opentype.js');
 
 const BRAND = '#38BC65';
 const DEEP = '#2A8D4C';
@@ -24,6 +30,7 @@ const svg = (w, h, body, bg = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${bg}${body}</svg>`;
 
 const render = (name, w, h, body, { bg = '', jpeg = false } = {}) => {
+  if (!wanted(name)) return;
   const src = path.join(work, `${path.basename(name)}.svg`);
   fs.writeFileSync(src, svg(w, h, body, bg));
   const out = path.join(assets, name);
@@ -194,6 +201,51 @@ const illustrations = {
   ],
 };
 
+// Words in the app's own Lato, drawn as outlines so the picture does not depend on installed fonts.
+const latoFace = (face) => {
+  const file = path.join(root, 'node_modules', '@expo-google-fonts', 'lato', face, `Lato_${face}.ttf`);
+  const buffer = fs.readFileSync(file);
+  return opentype.parse(buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength));
+};
+const latoBlack = latoFace('900Black');
+// Text with its top-left corner at (x, top) in a line of height 1.0, optionally leaning like an italic.
+const word = (text, x, top, size, fill, { spacing = 0, lean = 0 } = {}) => {
+  const ascent = (size * latoBlack.ascender) / (latoBlack.ascender - latoBlack.descender);
+  const baseline = top + ascent;
+  let pen = x;
+  const glyphs = latoBlack.stringToGlyphs(text);
+  const parts = glyphs.map((glyph, i) => {
+    const d = glyph.getPath(pen, baseline, size).toPathData(2);
+    const kern = i + 1 < glyphs.length ? latoBlack.getKerningValue(glyph, glyphs[i + 1]) : 0;
+    pen += ((glyph.advanceWidth + kern) * size) / latoBlack.unitsPerEm + spacing;
+    return d;
+  });
+  const skew =
+    lean === 0
+      ? ''
+      : ` transform="translate(${-Math.tan(lean) * -baseline} 0) skewX(${(-lean * 180) / Math.PI})"`;
+  return `<path d="${parts.join('')}" fill="${fill}"${skew}/>`;
+};
+
+// The band that opens the home dish sections and the outlet list, 752 × 152 at twice the size. The
+// feed writes its label at (425, 88) in green 44 high; the "menu" band has the word drawn in.
+const exploreBand = (label) => `
+  <defs><linearGradient id="band" x1="0" y1="0" x2="1" y2="0">
+    <stop offset="0" stop-color="${PALE}"/><stop offset="1" stop-color="${CREAM}"/></linearGradient></defs>
+  <g transform="scale(2)">
+    <rect x="0" y="0" width="752" height="152" rx="26" fill="url(#band)"/>
+    <circle cx="700" cy="18" r="46" fill="${SOFT}" opacity="0.6"/>
+    ${disc(170, 80, 62)}
+    ${bowl(170, 92, 58)}${steam(170, 42, 12)}
+    <path d="M262 118 C 300 96 336 110 352 86" stroke="${BRAND}" stroke-width="5" fill="none" stroke-linecap="round" stroke-dasharray="2 12"/>
+    <circle cx="60" cy="38" r="12" fill="${CHILLI}" opacity="0.85"/><circle cx="76" cy="118" r="8" fill="${SAFFRON}"/>
+    ${sparkle(300, 40, 12)}${sparkle(380, 118, 8, SAFFRON)}${sparkle(40, 92, 7)}
+    ${word('Explore', 425, 42, 34, '#2F312E', { spacing: -1 })}
+    ${label ? word(label, 425, 88, 44, '#4CC461', { spacing: -1.5, lean: 0.2 }) : ''}
+  </g>`;
+illustrations.explore_band_blank = [1504, 304, exploreBand(null)];
+illustrations.explore_menu_band = [1504, 304, exploreBand('menu')];
+
 for (const [name, [w, h, body]] of Object.entries(illustrations)) {
   render(`illustrations/${name}.png`, w, h, body);
 }
@@ -297,70 +349,72 @@ render('favicon.png', 48, 48, `<rect width="48" height="48" rx="10" fill="${BRAN
 
 // Login background clip: a seamless 6 s loop of drifting dishes, muted VP9 WebM ----
 
-const FRAMES = 144;
-const FPS = 24;
-const W = 540;
-const H = 960;
-const framesDir = path.join(work, 'frames');
-fs.mkdirSync(framesDir);
-const floaters = [
-  [120, 180, 90, SAFFRON],
-  [420, 300, 110, CHILLI],
-  [200, 560, 130, SAFFRON],
-  [430, 760, 90, BRAND],
-  [90, 860, 70, CHILLI],
-];
-for (let f = 0; f < FRAMES; f += 1) {
-  const t = (f / FRAMES) * Math.PI * 2;
-  const dishes = floaters
-    .map(([x, y, r, food], i) => {
-      const dx = Math.sin(t + i * 1.3) * 18;
-      const dy = Math.cos(t + i * 0.9) * 22;
-      return `<g opacity="0.9">${bowl(x + dx, y + dy, r, food)}</g>`;
-    })
-    .join('');
-  const sparkles = [0, 1, 2, 3]
-    .map((i) =>
-      sparkle(80 + i * 130, 120 + ((i * 230) % 700), 10 + 8 * Math.abs(Math.sin(t * 2 + i)), '#FFFFFF'),
-    )
-    .join('');
-  fs.writeFileSync(
-    path.join(framesDir, `f${String(f).padStart(4, '0')}.svg`),
-    svg(
-      W,
-      H,
-      `${dishes}${sparkles}`,
-      `<defs><linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${DEEP}"/><stop offset="1" stop-color="${BRAND}"/></linearGradient></defs><rect width="${W}" height="${H}" fill="url(#bg)"/>`,
-    ),
-  );
-  execFileSync('rsvg-convert', [
-    '-o',
-    path.join(framesDir, `f${String(f).padStart(4, '0')}.png`),
-    path.join(framesDir, `f${String(f).padStart(4, '0')}.svg`),
+if (wanted('login_bg')) {
+  const FRAMES = 144;
+  const FPS = 24;
+  const W = 540;
+  const H = 960;
+  const framesDir = path.join(work, 'frames');
+  fs.mkdirSync(framesDir);
+  const floaters = [
+    [120, 180, 90, SAFFRON],
+    [420, 300, 110, CHILLI],
+    [200, 560, 130, SAFFRON],
+    [430, 760, 90, BRAND],
+    [90, 860, 70, CHILLI],
+  ];
+  for (let f = 0; f < FRAMES; f += 1) {
+    const t = (f / FRAMES) * Math.PI * 2;
+    const dishes = floaters
+      .map(([x, y, r, food], i) => {
+        const dx = Math.sin(t + i * 1.3) * 18;
+        const dy = Math.cos(t + i * 0.9) * 22;
+        return `<g opacity="0.9">${bowl(x + dx, y + dy, r, food)}</g>`;
+      })
+      .join('');
+    const sparkles = [0, 1, 2, 3]
+      .map((i) =>
+        sparkle(80 + i * 130, 120 + ((i * 230) % 700), 10 + 8 * Math.abs(Math.sin(t * 2 + i)), '#FFFFFF'),
+      )
+      .join('');
+    fs.writeFileSync(
+      path.join(framesDir, `f${String(f).padStart(4, '0')}.svg`),
+      svg(
+        W,
+        H,
+        `${dishes}${sparkles}`,
+        `<defs><linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${DEEP}"/><stop offset="1" stop-color="${BRAND}"/></linearGradient></defs><rect width="${W}" height="${H}" fill="url(#bg)"/>`,
+      ),
+    );
+    execFileSync('rsvg-convert', [
+      '-o',
+      path.join(framesDir, `f${String(f).padStart(4, '0')}.png`),
+      path.join(framesDir, `f${String(f).padStart(4, '0')}.svg`),
+    ]);
+  }
+  fs.mkdirSync(path.join(assets, 'video'), { recursive: true });
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-framerate',
+    String(FPS),
+    '-i',
+    path.join(framesDir, 'f%04d.png'),
+    '-an',
+    '-c:v',
+    'libvpx-vp9',
+    '-b:v',
+    '0',
+    '-crf',
+    '40',
+    '-pix_fmt',
+    'yuv420p',
+    '-row-mt',
+    '1',
+    path.join(assets, 'video', 'login_bg.webm'),
   ]);
 }
-fs.mkdirSync(path.join(assets, 'video'), { recursive: true });
-execFileSync('ffmpeg', [
-  '-y',
-  '-loglevel',
-  'error',
-  '-framerate',
-  String(FPS),
-  '-i',
-  path.join(framesDir, 'f%04d.png'),
-  '-an',
-  '-c:v',
-  'libvpx-vp9',
-  '-b:v',
-  '0',
-  '-crf',
-  '40',
-  '-pix_fmt',
-  'yuv420p',
-  '-row-mt',
-  '1',
-  path.join(assets, 'video', 'login_bg.webm'),
-]);
 
 fs.rmSync(work, { recursive: true, force: true });
 console.log(`Assets written to ${assets}`);

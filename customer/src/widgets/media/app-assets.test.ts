@@ -14,6 +14,7 @@ const shipped = [
     (n) => `assets/illustrations/${n}.png`,
   ),
   ...['rider_rain', 'section_trending', 'tile_fast', 'wallet'].map((n) => `assets/illustrations/${n}.png`),
+  ...['explore_band_blank', 'explore_menu_band'].map((n) => `assets/illustrations/${n}.png`),
   'assets/illustrations/unserviceable_nimbra.jpg',
   'assets/onboarding/onboarding_1.jpg',
   'assets/onboarding/onboarding_2.jpg',

@@ -9,6 +9,8 @@ export const appAssets: Readonly<Record<string, number>> = {
   'assets/illustrations/avatar.png': require('../../../assets/illustrations/avatar.png'),
   'assets/illustrations/empty_gifts.png': require('../../../assets/illustrations/empty_gifts.png'),
   'assets/illustrations/empty_orders_nimbra.png': require('../../../assets/illustrations/empty_orders_nimbra.png'),
+  'assets/illustrations/explore_band_blank.png': require('../../../assets/illustrations/explore_band_blank.png'),
+  'assets/illustrations/explore_menu_band.png': require('../../../assets/illustrations/explore_menu_band.png'),
   'assets/illustrations/legal_footer.png': require('../../../assets/illustrations/legal_footer.png'),
   'assets/illustrations/refer_friends.png': require('../../../assets/illustrations/refer_friends.png'),
   'assets/illustrations/rider_rain.png': require('../../../assets/illustrations/rider_rain.png'),
