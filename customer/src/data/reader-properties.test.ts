@@ -24,15 +24,9 @@ import {
 import { geoPlacesFromAnswer } from './models/geo-place';
 import { LoyaltyOfferEntry, MAX_LOYALTY_ORDERS } from './models/loyalty-models';
 import { MenuData, MenuItem } from './models/menu-models';
-import {
-  CouponOffer,
-  OrderDetail,
-  OrderSummary,
-  PlaceOrderResult,
-  QuoteResult,
-  ReorderResult,
-  TrackInfo,
-} from './models/order-models';
+import { CouponOffer, QuoteResult } from './models/quote-models';
+import { OrderDetail, OrderSummary, PlaceOrderResult, ReorderResult } from './models/order-models';
+import { TrackInfo } from './models/tracking-models';
 import { parseStoredLocation, storedLocationText } from './models/selected-location';
 import addresses from './testing/answers/addresses.json';
 import coupons from './testing/answers/coupons.json';

@@ -2,7 +2,8 @@ import { ApiException } from '@tavelo/core/api';
 
 import { ApiOrderRepository } from './api-order-repository';
 import { JsonFormatError } from '../json/json';
-import type { QuoteRequest, ReviewInput } from '../models/order-models';
+import type { QuoteRequest } from '../models/quote-models';
+import type { ReviewInput } from '../models/order-models';
 import { RecordingBackend } from './testing/recording-backend';
 
 const backend = new RecordingBackend();

@@ -3,17 +3,15 @@ import { isAxiosError } from 'axios';
 
 import { PagedResult } from '../models/catalog-models';
 import { asList, asMap } from '../json/json';
+import { CouponOffer, QuoteRequest, QuoteResult } from '../models/quote-models';
 import {
-  CouponOffer,
   OrderDetail,
   OrderSummary,
   PlaceOrderResult,
-  QuoteRequest,
-  QuoteResult,
   ReorderResult,
   ReviewInput,
-  TrackInfo,
 } from '../models/order-models';
+import { TrackInfo } from '../models/tracking-models';
 import type { OrderRepository } from './order-repository';
 import { pathSegment } from './path-segment';
 

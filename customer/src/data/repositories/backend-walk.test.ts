@@ -9,7 +9,8 @@ import { ApiCatalogRepository } from './api-catalog-repository';
 import { ApiOrderRepository } from './api-order-repository';
 import { OutletFilters, type Address, type OutletCard } from '../models/catalog-models';
 import type { MenuItem } from '../models/menu-models';
-import { isOrderActive, type QuoteItem, type QuoteRequest } from '../models/order-models';
+import { isOrderActive } from '../models/order-models';
+import type { QuoteItem, QuoteRequest } from '../models/quote-models';
 import { sandboxSignPath } from '../../services/payments/sandbox-checkout';
 
 /*

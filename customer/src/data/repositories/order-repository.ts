@@ -1,15 +1,13 @@
 import type { PagedResult } from '../models/catalog-models';
+import type { CouponOffer, QuoteRequest, QuoteResult } from '../models/quote-models';
 import type {
-  CouponOffer,
   OrderDetail,
   OrderSummary,
   PlaceOrderResult,
-  QuoteRequest,
-  QuoteResult,
   ReorderResult,
   ReviewInput,
-  TrackInfo,
 } from '../models/order-models';
+import type { TrackInfo } from '../models/tracking-models';
 
 /** Carts and orders at the backend. */
 export interface OrderRepository {

@@ -1,6 +1,6 @@
 import { CFPaymentGatewayService, type CFCallback, type CFErrorResponse } from 'react-native-cashfree-pg-sdk';
 
-import type { PaymentParams } from '../../data/models/order-models';
+import type { PaymentParams } from '../../data/models/quote-models';
 import { paymentCancelled } from '../../data/models/payment-outcome';
 import { SdkPaymentLauncher } from './sdk-payment-launcher';
 

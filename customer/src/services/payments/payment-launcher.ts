@@ -1,4 +1,4 @@
-import type { PaymentParams } from '../../data/models/order-models';
+import type { PaymentParams } from '../../data/models/quote-models';
 import type { PaymentOutcome } from '../../data/models/payment-outcome';
 import type { PaymentPreference } from '../../data/models/payment-preference';
 

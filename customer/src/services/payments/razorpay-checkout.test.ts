@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
-import type { PaymentParams } from '../../data/models/order-models';
+import type { PaymentParams } from '../../data/models/quote-models';
 import { paymentCancelled } from '../../data/models/payment-outcome';
 import { razorpayCancelledCode, razorpayErrorMessage, readRazorpayError } from './razorpay-checkout';
 import { SdkPaymentLauncher } from './sdk-payment-launcher';

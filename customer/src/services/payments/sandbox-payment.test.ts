@@ -7,7 +7,7 @@ import { type ApiClient, ApiException } from '@tavelo/core/api';
 
 import { startDevBackend, type DevBackendProcess } from '../../testing/dev-backend-process';
 import { createCashfreeGateway } from './cashfree-checkout.web';
-import { PaymentParams } from '../../data/models/order-models';
+import { PaymentParams } from '../../data/models/quote-models';
 import { paymentCancelled } from '../../data/models/payment-outcome';
 import { createRazorpayCheckout } from './razorpay-checkout.web';
 import type { SandboxChoice, SandboxCheckoutRequest } from './sandbox-checkout';

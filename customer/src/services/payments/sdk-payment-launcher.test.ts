@@ -4,7 +4,7 @@ import type {
   CashfreeGateway,
   CashfreeSession,
 } from './cashfree-checkout';
-import type { PaymentParams } from '../../data/models/order-models';
+import type { PaymentParams } from '../../data/models/quote-models';
 import { paymentCancelled, type PaymentOutcome } from '../../data/models/payment-outcome';
 import { paymentPreferences, type PaymentPreference } from '../../data/models/payment-preference';
 import type { RazorpayCheckoutInstance, RazorpayHandlers } from './razorpay-checkout';

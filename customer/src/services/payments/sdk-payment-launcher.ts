@@ -2,7 +2,7 @@ import { DEFAULT_PLATFORM_NAME } from '@tavelo/core/data';
 
 import { createCashfreeGateway, type CashfreeEnvironment, type CashfreeGateway } from './cashfree-checkout';
 import type { PaymentLauncher } from './payment-launcher';
-import type { PaymentParams } from '../../data/models/order-models';
+import type { PaymentParams } from '../../data/models/quote-models';
 import {
   paymentCancelled,
   paymentFailed,

@@ -1,6 +1,6 @@
 import { isJsonMap, jsonLimits } from '../../data/json/json';
 import type { AddonOption, MenuItem, MenuVariant } from '../../data/models/menu-models';
-import type { QuoteItem } from '../../data/models/order-models';
+import type { QuoteItem } from '../../data/models/quote-models';
 
 /** One line of the cart: a dish with its choices, priced when it was built (for display only). */
 export type CartLine = {

@@ -1,5 +1,5 @@
 import type { Address } from '../../data/models/catalog-models';
-import type { QuoteRequest } from '../../data/models/order-models';
+import type { QuoteRequest } from '../../data/models/quote-models';
 import type { SelectedLocation } from '../../data/models/selected-location';
 import { CartLine } from './cart-line';
 import type { CartState } from './cart-state';

@@ -1,4 +1,4 @@
-import type { QuoteRequest } from '../../data/models/order-models';
+import type { QuoteRequest } from '../../data/models/quote-models';
 import { IdempotencyHolder, newIdempotencyKey } from './idempotency-holder';
 
 const request: QuoteRequest = {

@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { QuoteRequest } from '../../data/models/order-models';
+import { QuoteRequest } from '../../data/models/quote-models';
 
 function randomHex(bytes: number): string {
   return Array.from(getRandomBytes(bytes), (b) => b.toString(16).padStart(2, '0')).join('');

@@ -1,4 +1,4 @@
-import type { TrackInfo } from '../../data/models/order-models';
+import type { TrackInfo } from '../../data/models/tracking-models';
 import type { OrderRepository } from '../../data/repositories/order-repository';
 import { fake } from '../../testing/fake-services';
 import { TrackController } from './track-controller';

@@ -1,4 +1,5 @@
-import { isOrderActive, type TrackInfo } from '../../data/models/order-models';
+import { isOrderActive } from '../../data/models/order-models';
+import type { TrackInfo } from '../../data/models/tracking-models';
 import type { OrderRepository } from '../../data/repositories/order-repository';
 import { Controller } from '../scope/controller';
 

@@ -1,7 +1,8 @@
 import { ApiException } from '@tavelo/core/api';
 
 import type { Address } from '../../data/models/catalog-models';
-import { PlaceOrderResult, type QuoteRequest } from '../../data/models/order-models';
+import { PlaceOrderResult } from '../../data/models/order-models';
+import type { QuoteRequest } from '../../data/models/quote-models';
 import type { OrderRepository } from '../../data/repositories/order-repository';
 import {
   paymentCancelled,

@@ -1,6 +1,7 @@
 import { ApiException } from '@tavelo/core/api';
 
-import { isOrderActive, type OrderDetail, type PaymentParams } from '../../data/models/order-models';
+import { isOrderActive, type OrderDetail } from '../../data/models/order-models';
+import type { PaymentParams } from '../../data/models/quote-models';
 import type { PaymentOutcome } from '../../data/models/payment-outcome';
 import type { PaymentPreference } from '../../data/models/payment-preference';
 import type { PaymentFailedAnswer, PaymentFailedArgs } from '../../navigation/payment-failed-args';

@@ -1,7 +1,8 @@
 import { ApiException } from '@tavelo/core/api';
 
 import type { MenuData } from '../../data/models/menu-models';
-import type { QuoteItem, ReorderResult } from '../../data/models/order-models';
+import type { QuoteItem } from '../../data/models/quote-models';
+import type { ReorderResult } from '../../data/models/order-models';
 import { FakeRouterAdapter } from '../../navigation/fake-router-adapter';
 import { setRouterAdapter } from '../../navigation/router-adapter';
 import { gurugram, testScope } from '../../testing/fake-services';

@@ -1,6 +1,6 @@
 import type { MenuItem } from '../../data/models/menu-models';
 import { MenuData } from '../../data/models/menu-models';
-import type { QuoteItem } from '../../data/models/order-models';
+import type { QuoteItem } from '../../data/models/quote-models';
 import { addLineFlow } from './add-to-cart-flows';
 import { buildCartLine } from '../controllers/build-cart-line';
 import { menuProvider } from '../queries/catalog-queries';

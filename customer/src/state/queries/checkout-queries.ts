@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { Address } from '../../data/models/catalog-models';
-import { QuoteRequest, type CouponOffer, type QuoteResult } from '../../data/models/order-models';
+import { QuoteRequest, type CouponOffer, type QuoteResult } from '../../data/models/quote-models';
 import { addressesProvider } from './account-queries';
 import { useController } from '../scope/controller';
 import type { CustomerScope } from '../scope/customer-scope';

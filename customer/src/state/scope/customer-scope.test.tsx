@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Address, Favourites } from '../../data/models/catalog-models';
-import { QuoteResult } from '../../data/models/order-models';
+import { QuoteResult } from '../../data/models/quote-models';
 import { gurugram, testScope } from '../../testing/fake-services';
 import { cartLine } from '../../testing/menu-fixtures';
 import { CheckoutOptions } from '../controllers/checkout-options';
@@ -11,7 +11,7 @@ import { CustomerScope } from './customer-scope';
 import { CustomerScopeProvider } from './customer-scope-context';
 import { LocationController } from '../controllers/location-controller';
 import { MemoryLocalStore } from '../../services/storage/memory-local-store';
-import type { TrackInfo } from '../../data/models/order-models';
+import type { TrackInfo } from '../../data/models/tracking-models';
 
 const favourites = (ids: string[]): Favourites => ({
   outlets: ids.map((id) => ({ id }) as Favourites['outlets'][number]),

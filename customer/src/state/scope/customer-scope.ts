@@ -7,7 +7,7 @@ import type { CatalogRepository } from '../../data/repositories/catalog-reposito
 import { OutletFilters } from '../../data/models/catalog-models';
 import type { DeviceLocationService } from '../../services/location/device-location-service';
 import type { GeocodingService } from '../../services/geocoding/geocoding-service';
-import type { QuoteResult } from '../../data/models/order-models';
+import type { QuoteResult } from '../../data/models/quote-models';
 import type { OrderRepository } from '../../data/repositories/order-repository';
 import type { PaymentLauncher } from '../../services/payments/payment-launcher';
 import { CartController } from '../controllers/cart-controller';
