@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Address, Favourites } from '../../data/models/catalog-models';
@@ -81,7 +81,11 @@ const quoteOf = (totalPaise: number) => QuoteResult.fromJson({ bill: { totalPais
 
 describe('useQuote', () => {
   const scopes: { dispose(): void }[] = [];
-  afterEach(() => scopes.splice(0).forEach((scope) => scope.dispose()));
+  afterEach(() => {
+    // Unmount first: disposing clears the queries, which would otherwise re-render a mounted probe.
+    cleanup();
+    scopes.splice(0).forEach((scope) => scope.dispose());
+  });
 
   it('waits for the saved addresses, then keeps the last good quote while a newer one fails', async () => {
     let releaseAddresses!: (list: Address[]) => void;
