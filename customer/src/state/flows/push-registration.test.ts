@@ -175,7 +175,7 @@ describe('push registration', () => {
   it('cancels a subscription made while the first token was being sent at sign-out', async () => {
     const { messaging, account, registration, setStatus } = setup();
     const sent = deferred();
-    account.registerDeviceToken.mockImplementationOnce(() => sent.promise);
+    account.registerDeviceToken.mockImplementationOnce(() => sent.promise.then(() => undefined));
     const attempt = registration.settled();
     await flush();
     expect(account.registerDeviceToken).toHaveBeenCalledTimes(1);
