@@ -1,6 +1,7 @@
 // Exports the web build once, starts a dev-backend on a free port and runs the browser tests against it.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,12 +52,22 @@ const main = async () => {
           .readdirSync(path.join(here, 'tests'))
           .filter((f) => f.endsWith('.test.ts'))
           .map((f) => path.join(here, 'tests', f));
-    const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...tests], {
-      cwd: here,
-      stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: baseUrl, CHROME_PATH: chrome },
-    });
-    process.exitCode = run.status ?? 1;
+    // Where the test files claim their phone numbers (phones.ts), fresh for each run.
+    const phoneClaims = fs.mkdtempSync(path.join(os.tmpdir(), 'tavelo-e2e-phones-'));
+    try {
+      const run = spawnSync(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=4', ...tests],
+        {
+          cwd: here,
+          stdio: 'inherit',
+          env: { ...process.env, E2E_BASE_URL: baseUrl, CHROME_PATH: chrome, E2E_PHONE_DIR: phoneClaims },
+        },
+      );
+      process.exitCode = run.status ?? 1;
+    } finally {
+      fs.rmSync(phoneClaims, { recursive: true, force: true });
+    }
   } finally {
     backend.stop();
   }

@@ -5,6 +5,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { baseUrl, openPhone, type Session } from '../browser.js';
 import { openInApp, waitForPath } from '../in-app.js';
+import { newPhone } from '../phones.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 
 // Faults are laid on one page's requests only (or on one account at the backend): the browser
@@ -15,10 +16,6 @@ const REFRESH = '/api/v1/auth/refresh';
 const SECTOR_29 = { lat: 28.4672, lng: 77.0648 };
 
 const pathOf = (url: string) => new URL(url).pathname;
-
-/** A fresh ten-digit number: tests running side by side each get an account of their own. */
-const newPhone = (lead: string) =>
-  `${lead}${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
 
 const postJson = async (path: string, body: unknown, accessToken?: string) => {
   const answer = await fetch(`${baseUrl()}${path}`, {
@@ -271,7 +268,8 @@ describe(
           await page.getByTestId('login-continue').click();
 
           await page.getByText(refusal.message, { exact: true }).waitFor();
-          await page.waitForTimeout(300);
+          // The request has ended once the button shows its label again; a move to the code page comes before.
+          await page.getByTestId('login-continue').getByText('Continue', { exact: true }).waitFor();
           assert.equal(pathOf(page.url()), '/login');
           assert.equal(await page.getByTestId('phone-field').inputValue(), phone, 'the number is kept');
 

@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { openPhone, type Session } from '../browser.js';
 import { openInApp, waitForPath } from '../in-app.js';
+import { newPhone } from '../phones.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 
 // Inside the served zone (Sector 29, Gurugram) and outside it (Manesar).
 const SECTOR_29 = { latitude: 28.4672, longitude: 77.0648 };
 
-const newPhone = () => `8${String(Date.now()).slice(-9)}`;
 const pathOf = (url: string) => new URL(url).pathname;
 
 /** A signed-in phone with no delivery location chosen yet, whose browser grants its position. */
@@ -38,13 +38,15 @@ const storedLocation = async (page: Page): Promise<StoredLocation | null> =>
 const enabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) !== 'true';
 
-const waitEnabled = async (page: Page, testId: string) => {
-  const deadline = Date.now() + 15_000;
-  while (!(await enabled(page, testId))) {
-    assert.ok(Date.now() < deadline, `${testId} stays disabled`);
-    await page.waitForTimeout(100);
-  }
-};
+const waitEnabled = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => {
+      const button = document.querySelector(`[data-testid="${id}"]`);
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    },
+    testId,
+    { timeout: 15_000 },
+  );
 
 const screenshot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : undefined;

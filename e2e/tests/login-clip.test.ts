@@ -40,7 +40,8 @@ test('the muted login clip loads from the web build and plays in a loop', async 
     return v !== null && !v.paused && v.currentTime > 0.2;
   });
   const first = await read();
-  await page.waitForTimeout(500);
+  // Playing: the time moves on (or wraps round at the loop).
+  await page.waitForFunction((at) => document.querySelector('video')?.currentTime !== at, first.time);
   const later = await read();
   assert.equal(first.error, null);
   assert.match(first.src, /login_bg\.[0-9a-f]+\.webm$/);

@@ -43,6 +43,13 @@ const markerPoint = async (page: Page, id: string) => {
 
 const count = async (page: Page, testId: string) => Number(await page.getByTestId(testId).innerText());
 
+/** Waits until a counter of the dev page has reached `atLeast`. */
+const countReaches = (page: Page, testId: string, atLeast: number) =>
+  page.waitForFunction(
+    ([id, n]) => Number(document.querySelector(`[data-testid="${id}"]`)?.textContent) >= n,
+    [testId, atLeast] as const,
+  );
+
 const centre = async (page: Page) => {
   const [latitude, longitude] = (await page.getByTestId('dev-map-center').innerText()).split(',').map(Number);
   return { latitude, longitude };
@@ -106,8 +113,10 @@ test('a drag moves the camera and the markers with it, reporting moves and then 
 
 test('fitting the bounds brings every marker into view, and a camera move returns to the start', async () => {
   const { page } = session;
+  // Each camera animation ends with an idle.
+  const idlesBeforeFit = await count(page, 'dev-map-idles');
   await page.getByTestId('dev-map-fit').click();
-  await page.waitForTimeout(600);
+  await countReaches(page, 'dev-map-idles', idlesBeforeFit + 1);
   const map = await box(page, 'dev-map');
   for (const id of Object.keys(MARKERS)) {
     const p = await markerPoint(page, id);
@@ -117,7 +126,7 @@ test('fitting the bounds brings every marker into view, and a camera move return
   }
   const idles = await count(page, 'dev-map-idles');
   await page.getByTestId('dev-map-home').click();
-  await page.waitForTimeout(600);
+  await countReaches(page, 'dev-map-idles', idles + 1);
   assert.equal(await count(page, 'dev-map-idles'), idles + 1);
   const back = await centre(page);
   assert.ok(

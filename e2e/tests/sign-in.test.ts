@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPhone, type Session } from '../browser.js';
+import { newPhone } from '../phones.js';
 import { OTP_CODE, signInThroughApi } from '../sign-in-through-api.js';
 
 /** Each road starts in a browser of its own, with nothing stored. */
@@ -15,7 +16,6 @@ const onPhone = async (road: (session: Session) => Promise<void>) => {
 };
 
 /** A fresh ten-digit number per run, so the backend sees a new account each time. */
-const newPhone = () => `9${String(Date.now()).slice(-9)}`;
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -96,8 +96,8 @@ test('a returning user with stored tokens goes from the splash straight past sig
     await page.getByTestId('splash-brand').waitFor();
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 15_000 });
     assert.ok(Date.now() - started >= 1500, 'the splash stays at least its minimum time');
+    // The shell is drawn only once the stored delivery point is read, so no move to "/location" follows.
     await page.getByTestId('home-shell').waitFor();
-    await page.waitForTimeout(300);
     assert.equal(pathOf(page.url()), '/home');
     assert.ok(!seen.includes('/login'), `never shown the login page: ${seen.join(' → ')}`);
   }));

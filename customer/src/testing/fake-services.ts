@@ -10,6 +10,7 @@ import {
   CustomerScope,
   type ConfigSource,
   type ConfiguredPaymentMethod,
+  type CustomerScopeOptions,
   type CustomerServices,
 } from '../state/scope/customer-scope';
 import { MemoryLocalStore } from '../services/storage/memory-local-store';
@@ -78,6 +79,7 @@ export type TestScopeParts = {
   localStore?: MemoryLocalStore;
   config?: FakeConfig;
   trackIntervalMs?: number;
+  session?: CustomerScopeOptions['session'];
 };
 
 /** A scope over fakes; with `location` the delivery point is chosen before the test starts. */
@@ -96,6 +98,7 @@ export async function testScope(parts: TestScopeParts = {}, location: SelectedLo
   const scope = new CustomerScope(services, {
     queryClient: createQueryClient(),
     trackIntervalMs: parts.trackIntervalMs,
+    session: parts.session,
   });
   await scope.location.loading;
   if (location) await scope.location.select(location);

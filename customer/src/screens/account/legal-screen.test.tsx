@@ -21,8 +21,11 @@ const value = (over: Partial<ScreenValue<Page>>): ScreenValue<Page> => ({
 const loaded = (page: Page) => value({ status: 'success', data: page, dataUpdatedAt: 1 });
 
 let restore: () => void = () => undefined;
+// The loader's ring turns on fake time, so its frames run only inside the test's own acts.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   restore();
+  jest.useRealTimers();
   jest.restoreAllMocks();
   // Linking is already a mock under jest-expo; a spy on it keeps its calls unless cleared.
   jest.clearAllMocks();

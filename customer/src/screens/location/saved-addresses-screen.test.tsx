@@ -163,6 +163,10 @@ describe('SavedAddressesScreen, modes', () => {
 });
 
 describe('SavedAddressesScreen, menu', () => {
+  // The menu and the dialog rise on fake time, so their frames run only inside the test's acts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const openMenuOf = async (id: string) => {
     const index = ['a1', 'a2', 'a3'].indexOf(id);
     await act(async () => fireEvent.press(screen.getAllByTestId('address-menu')[index]));

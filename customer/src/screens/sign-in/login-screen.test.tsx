@@ -18,7 +18,12 @@ jest.mock('expo-video', () => ({
 }));
 
 let restore: () => void = () => undefined;
-afterEach(() => restore());
+// The sheet slides on fake time, so its frames run only inside the test's own acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
 
 const open = (services = fakeSignIn()) => {
   const view = renderSignIn(<LoginScreen />, services);

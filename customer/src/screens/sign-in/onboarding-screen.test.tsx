@@ -4,7 +4,12 @@ import { OnboardingScreen } from './onboarding-screen';
 import { fakeSignIn, renderSignIn } from './testing/fake-sign-in';
 
 let restore: () => void = () => undefined;
-afterEach(() => restore());
+// The page dots grow on fake time, so their frames run only inside the test's own acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
 
 const PAGE = { width: 440, height: 700 };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@tavelo/core/api';
+import { FormatError } from '@tavelo/core/data';
 
 import { needsWelcomeProvider, setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
 import { countdownText, CustomerOtpScreen } from './otp-screen';
@@ -81,13 +82,23 @@ describe('CustomerOtpScreen', () => {
     },
   );
 
-  it('shows a refused resend and keeps the chips live for another try', async () => {
-    const requestCode = jest.fn(async () =>
-      Promise.reject(new ApiException('rate_limited', 'Please wait before asking again.', 429)),
-    );
+  it.each([
+    [
+      'a refusal',
+      new ApiException('rate_limited', 'Please wait before asking again.', 429),
+      'Please wait before asking again.',
+    ],
+    [
+      'an answer that does not read',
+      new FormatError('resendAfterSeconds is not a number'),
+      'Something went wrong. Please try again.',
+    ],
+    ['any other error', new TypeError('x is undefined'), 'Something went wrong. Please try again.'],
+  ])('shows a failed resend (%s) and keeps the chips live for another try', async (_, failure, message) => {
+    const requestCode = jest.fn(async () => Promise.reject(failure));
     open(0, fakeSignIn({ requestCode }));
     await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
-    expect(screen.getByTestId('otp-error').props.children).toBe('Please wait before asking again.');
+    expect(screen.getByTestId('otp-error').props.children).toBe(message);
     expect(screen.getByText('Resend OTP via')).toBeTruthy();
     expect(chipsEnabled()).toEqual([true, true]);
   });

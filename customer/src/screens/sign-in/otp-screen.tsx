@@ -8,7 +8,6 @@ import { AuthButton } from '../../widgets/brand/auth-button';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { errorMessage } from '../../widgets/base/error-message';
 import { showSnack } from '../../widgets/overlays/show-snack';
-import { ApiException } from '@tavelo/core/api';
 
 import { useSignIn } from '../../state/scope/sign-in-scope';
 import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
@@ -107,8 +106,8 @@ export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: Custome
       startTimer();
       showSnack('A new code has been sent');
     } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) setError(e.message);
+      // A refusal shows its own text, anything else (an unreadable answer too) the generic one.
+      if (mounted()) setError(errorMessage(e));
     } finally {
       resendingRef.current = false;
       if (mounted()) setResending(false);

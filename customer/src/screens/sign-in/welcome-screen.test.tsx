@@ -8,8 +8,15 @@ import type { SignInServices } from '../../state/scope/sign-in-scope';
 import { referralCodeText, WelcomeScreen } from './welcome-screen';
 
 let restore: () => void = () => undefined;
-beforeEach(() => setNeedsWelcome(true));
-afterEach(() => restore());
+// The button's loader turns on fake time, so its frames run only inside the test's own acts.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setNeedsWelcome(true);
+});
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
 
 const referralOpen = () => ({ enabled: true, canApplyCode: true });
 

@@ -76,6 +76,55 @@ describe('FavouritesController', () => {
     ]);
   });
 
+  // Three toggles of one outlet, starting off: on (a), off (b), on (c). Each step settles one call.
+  it.each([
+    ['a refused late, after b and c went through', true, ['b', 'c', '!a']],
+    ['a refused first, b and c still running', true, ['!a', 'b', 'c']],
+    ['c, the latest, refused', false, ['a', 'b', '!c']],
+    ['b refused, then c refused', true, ['a', '!b', '!c']],
+    ['all three refused, b, c, then a', false, ['!b', '!c', '!a']],
+    ['c refused before b, then b refused', true, ['!c', '!b', 'a']],
+  ])('on, off, on with %s: the heart ends on %s', async (_, on, steps) => {
+    const calls = new Map<string, ReturnType<typeof deferred>>();
+    const answer = () => {
+      const call = deferred();
+      calls.set(['a', 'b', 'c'][calls.size], call);
+      return call.promise;
+    };
+    const catalog = fake<CatalogRepository>('catalog', {
+      favourites: async () => ({ outlets: [], items: [] }),
+      addFavourite: answer,
+      removeFavourite: answer,
+    });
+    const controller = new FavouritesController(catalog, gurugram);
+    await controller.loaded;
+    const toggles = [1, 2, 3].map(() => controller.toggleOutlet('o1').catch(() => undefined));
+    expect(controller.state.outletIds.has('o1')).toBe(true);
+    for (const step of steps) {
+      const call = calls.get(step.replace('!', ''))!;
+      if (step.startsWith('!')) call.reject(offline);
+      else call.resolve();
+      await toggles[['a', 'b', 'c'].indexOf(step.replace('!', ''))];
+    }
+    expect(controller.state.outletIds.has('o1')).toBe(on);
+  });
+
+  it('keeps the loaded sets when a toggle made before the load answered is refused afterwards', async () => {
+    const load = deferred();
+    const call = deferred();
+    const catalog = fake<CatalogRepository>('catalog', {
+      favourites: () => load.promise.then(() => loaded),
+      addFavourite: () => call.promise,
+    });
+    const controller = new FavouritesController(catalog, gurugram);
+    const toggled = controller.toggleOutlet('o1');
+    load.resolve();
+    await controller.loaded;
+    call.reject(offline);
+    await expect(toggled).rejects.toBe(offline);
+    expect([...controller.state.outletIds]).toEqual(['o1']);
+  });
+
   it('a failed load leaves the sets as they are, without an error', async () => {
     const catalog = fake<CatalogRepository>('catalog', { favourites: () => Promise.reject(offline) });
     const controller = new FavouritesController(catalog, gurugram);

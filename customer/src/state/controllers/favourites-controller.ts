@@ -19,12 +19,23 @@ function withMembership(state: FavState, kind: Kind, id: string, member: boolean
   return { ...state, [kind]: ids };
 }
 
+/** One id's toggles whose calls are still running or succeeded, oldest first, since the last settled state. */
+type Toggles = {
+  /** The membership before the first of them. */
+  readonly base: boolean;
+  /** Each toggle's intended membership; a refused one is taken out. */
+  readonly standing: { readonly member: boolean }[];
+  running: number;
+};
+
 /**
- * Favourites change on screen at once and are then sent to the backend. A refused change is
- * undone for its own id only, so other toggles made meanwhile stay.
+ * Favourites change on screen at once and are then sent to the backend. A refused toggle is undone
+ * only while it is the latest standing toggle of its id: the heart then shows what the toggle before
+ * it intended (or what it showed before them all), so later toggles and other ids are kept.
  */
 export class FavouritesController extends Controller<FavState> {
   readonly loaded: Promise<void>;
+  private readonly toggles = new Map<string, Toggles>();
 
   constructor(
     private readonly catalog: CatalogRepository,
@@ -43,17 +54,32 @@ export class FavouritesController extends Controller<FavState> {
   }
 
   private async toggle(kind: Kind, id: string, target: (id: string) => FavouriteTarget): Promise<void> {
+    const key = `${kind}:${id}`;
     const wasMember = this.state[kind].has(id);
-    this.publish(withMembership(this.state, kind, id, !wasMember));
+    let toggles = this.toggles.get(key);
+    if (toggles === undefined) {
+      toggles = { base: wasMember, standing: [], running: 0 };
+      this.toggles.set(key, toggles);
+    }
+    const mine = { member: !wasMember };
+    toggles.standing.push(mine);
+    toggles.running += 1;
+    this.publish(withMembership(this.state, kind, id, mine.member));
     try {
       if (wasMember) await this.catalog.removeFavourite(target(id));
       else await this.catalog.addFavourite(target(id));
     } catch (error) {
-      // Undo only while the id still shows this toggle's change; a later toggle of the same id owns it.
-      if (this.isAlive && this.state[kind].has(id) === !wasMember) {
-        this.publish(withMembership(this.state, kind, id, wasMember));
+      const latest = toggles.standing[toggles.standing.length - 1] === mine;
+      toggles.standing.splice(toggles.standing.indexOf(mine), 1);
+      // After a load the loaded sets stand; an earlier toggle's undo would overwrite them.
+      if (latest && this.isAlive && this.toggles.get(key) === toggles) {
+        const back = toggles.standing[toggles.standing.length - 1]?.member ?? toggles.base;
+        this.publish(withMembership(this.state, kind, id, back));
       }
       throw error;
+    } finally {
+      toggles.running -= 1;
+      if (toggles.running === 0 && this.toggles.get(key) === toggles) this.toggles.delete(key);
     }
   }
 
@@ -62,6 +88,7 @@ export class FavouritesController extends Controller<FavState> {
     try {
       const favourites = await this.catalog.favourites(location.lat, location.lng);
       if (!this.isAlive) return;
+      this.toggles.clear();
       this.publish({
         outletIds: new Set(favourites.outlets.map((outlet) => outlet.id)),
         itemIds: new Set(favourites.items.map((item) => item.id)),

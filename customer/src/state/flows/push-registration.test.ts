@@ -172,6 +172,21 @@ describe('push registration', () => {
     expect(account.registerDeviceToken).not.toHaveBeenCalled();
   });
 
+  it('cancels a subscription made while the first token was being sent at sign-out', async () => {
+    const { messaging, account, registration, setStatus } = setup();
+    const sent = deferred();
+    account.registerDeviceToken.mockImplementationOnce(() => sent.promise.then(() => undefined));
+    const attempt = registration.settled();
+    await flush();
+    expect(account.registerDeviceToken).toHaveBeenCalledTimes(1);
+    setStatus('unauthenticated');
+    sent.resolve();
+    await attempt;
+    expect(messaging.listeners.size).toBe(0);
+    messaging.renew('fcm-token-0009');
+    expect(account.registerDeviceToken).toHaveBeenCalledTimes(1);
+  });
+
   it('disposing stops watching the session and cancels the renewals', async () => {
     const { messaging, account, registration, setStatus } = setup();
     await registration.settled();

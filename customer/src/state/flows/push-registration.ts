@@ -46,7 +46,7 @@ const startRegistration = ({ account, messaging }: PushRegistrationDeps) => {
       await messaging.requestPermission();
       if (disposed) return;
       await register(await messaging.getToken());
-      if (disposed) return;
+      // Disposed while the token was fetched or sent: the subscription is made and dropped here.
       const cancel = messaging.onTokenRefresh((token) => void register(token));
       if (disposed) cancel();
       else cancelRenewals = cancel;

@@ -1,5 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
-import type { CoreScope } from '@tavelo/core/state';
+import { hashKey, type QueryClient } from '@tanstack/react-query';
+import { coreKeys, SessionStatus, type CoreScope, type SessionController } from '@tavelo/core/state';
 
 import type { AccountRepository } from '../../data/repositories/account-repository';
 import type { AddressRepository } from '../../data/repositories/address-repository';
@@ -57,7 +57,12 @@ export type CustomerScopeOptions = {
    * location screens use it too); without it the scope makes its own on first use.
    */
   readonly location?: LocationController;
+  /** The session whose end drops the account's data; the core scope's by default. */
+  readonly session?: Pick<SessionController, 'getState' | 'subscribe'>;
 };
+
+/** The core library's own queries (configuration, app version): they outlive a session. */
+const coreQueryHashes = new Set(Object.values(coreKeys).map((key) => hashKey(key)));
 
 type TrackEntry = { readonly controller: TrackController; watchers: number };
 
@@ -86,6 +91,8 @@ export class CustomerScope {
   private favouritesHolder: ValueStore<FavouritesController> | null = null;
   private stopFavouritesRebuild: (() => void) | null = null;
   private readonly tracks = new Map<string, TrackEntry>();
+  private readonly session: CustomerScopeOptions['session'] | null;
+  private readonly stopSessionWatch: () => void;
 
   constructor(
     readonly services: CustomerServices,
@@ -96,6 +103,44 @@ export class CustomerScope {
     this.trackIntervalMs = options.trackIntervalMs ?? TRACK_INTERVAL_MS;
     this.locationController = options.location ?? null;
     this.ownsLocation = options.location === undefined;
+    this.session = options.session ?? options.core?.sessionProvider ?? null;
+    this.stopSessionWatch =
+      this.session?.subscribe((state, previous) => {
+        if (state.status === previous.status) return;
+        if (previous.status === SessionStatus.authenticated) this.endAccount();
+        else if (state.status === SessionStatus.authenticated) this.reloadFavourites();
+      }) ?? (() => undefined);
+  }
+
+  private get signedOut(): boolean {
+    return this.session?.getState().status === SessionStatus.unauthenticated;
+  }
+
+  /**
+   * The session ended (sign-out or a refused renewal): everything that belongs to the account goes.
+   * The cart, the delivery location, the recent searches and the device's flags stay.
+   */
+  private endAccount(): void {
+    this.queryClient.removeQueries({ predicate: (query) => !coreQueryHashes.has(query.queryHash) });
+    this.reloadFavourites();
+    this.checkoutOptions.set(CheckoutOptions.initial);
+    this.lastQuote.set(null);
+    this.idempotency.reset();
+  }
+
+  /** Swaps in a fresh favourites controller, which loads only while signed in. */
+  private reloadFavourites(): void {
+    const holder = this.favouritesHolder;
+    if (holder === null) return;
+    holder.state.dispose();
+    holder.set(this.makeFavourites());
+  }
+
+  private makeFavourites(): FavouritesController {
+    return new FavouritesController(
+      this.services.catalog,
+      this.signedOut ? null : this.location.state.selected,
+    );
   }
 
   get cart(): CartController {
@@ -116,19 +161,18 @@ export class CustomerScope {
   /** Holds the favourites controller of the current delivery location; a new one on every change. */
   get favouriteIds(): ValueStore<FavouritesController> {
     if (this.favouritesHolder === null) {
-      const make = () => new FavouritesController(this.services.catalog, this.location.state.selected);
-      const holder = new ValueStore(make());
+      const holder = new ValueStore(this.makeFavourites());
       this.stopFavouritesRebuild = this.location.store.subscribe((state, previous) => {
         if (state === previous) return;
         holder.state.dispose();
-        holder.set(make());
+        holder.set(this.makeFavourites());
       });
       this.favouritesHolder = holder;
     }
     return this.favouritesHolder;
   }
 
-  /** Throws the favourites away (sign-out); the next use loads them again. */
+  /** Throws the favourites away; the next use loads them again. */
   resetFavourites(): void {
     this.stopFavouritesRebuild?.();
     this.stopFavouritesRebuild = null;
@@ -167,6 +211,7 @@ export class CustomerScope {
   }
 
   dispose(): void {
+    this.stopSessionWatch();
     this.resetFavourites();
     for (const entry of this.tracks.values()) entry.controller.dispose();
     this.tracks.clear();

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig, AppKind } from '@tavelo/core/data';
-import { createCoreScope, CoreScopeProvider } from '@tavelo/core/state';
+import { configProvider, createCoreScope, CoreScopeProvider } from '@tavelo/core/state';
 
 import { NbBrandMark } from './nb-brand-mark';
 import { renderKit } from '../testing/render-kit';
@@ -13,6 +13,7 @@ const markIn = (fetch: () => Promise<AppConfig>) => {
       <NbBrandMark height={28} color="#38BC65" />
     </CoreScopeProvider>,
   );
+  return scope;
 };
 
 describe('NbBrandMark', () => {
@@ -25,8 +26,12 @@ describe('NbBrandMark', () => {
     [{ platformName: 'Nimbra', branding: { logoUrl: '' } }, 'Nimbra'],
     [{ branding: {} }, 'Tavelo'],
   ])('with %j shows the word mark %s', async (json, word) => {
-    markIn(async () => AppConfig.fromJson(json));
-    await act(async () => undefined);
+    const scope = markIn(async () => AppConfig.fromJson(json));
+    await act(async () => {
+      await scope.queryClient.fetchQuery(configProvider(scope.configRepository));
+      // The query tells its watchers on the next tick.
+      await new Promise((told) => setTimeout(told, 0));
+    });
     await waitFor(() => expect(screen.getByText(word)).toBeTruthy());
     expect(screen.queryByTestId('food-image-network')).toBeNull();
   });

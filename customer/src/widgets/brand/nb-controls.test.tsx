@@ -59,6 +59,10 @@ describe('NbAddButton', () => {
 });
 
 describe('NbPrimaryButton', () => {
+  // The loader turns on fake time, so its frames run only inside the test's own acts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('runs its action and shows its label when not loading', () => {
     const onTap = jest.fn();
     renderKit(<NbPrimaryButton testID="go" label="Continue" icon="arrow-forward" onTap={onTap} />);

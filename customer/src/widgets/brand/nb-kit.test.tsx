@@ -34,6 +34,10 @@ describe('NbCartBar', () => {
 });
 
 describe('menu pop-up', () => {
+  // The pop-up rises on fake time, so its frames run only inside the test's own acts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const entries = [
     { name: 'All items', count: 12 },
     { name: 'Starters', count: 4 },
