@@ -149,7 +149,7 @@ function DishDetails({ item }: { item: MenuItem }) {
       <Pressable
         testID="detail-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((e) => !e)}
         style={styles.toggle}
       >

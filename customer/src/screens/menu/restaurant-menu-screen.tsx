@@ -43,6 +43,7 @@ import { NbFoodMark } from '../../widgets/brand/nb-food-mark';
 import { NbMenuFab } from '../../widgets/brand/nb-menu-fab';
 import { NbTag } from '../../widgets/brand/nb-tag';
 import { NimbraVegSwitch } from '../../widgets/home/nimbra-veg-switch';
+import '../../widgets/hooks/flash-list-scale';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { FoodImage } from '../../widgets/media/food-image';
 import { DishCard, MenuDishPair, MenuSectionHead } from '../../widgets/order/dish-card';
@@ -418,7 +419,7 @@ function FavouriteButton({ outletId }: { outletId: string }) {
       testID="menu-fav"
       accessibilityRole="button"
       accessibilityLabel={on ? 'Remove from favourites' : 'Add to favourites'}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={() => void toggle()}
       style={styles.circleButton}
     >
@@ -564,7 +565,7 @@ function StripTab({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       onPress={onTap}
       style={styles.tab}
@@ -602,7 +603,7 @@ function FilterChip({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={label}
       onPress={onTap}
       style={[styles.chip, on ? { borderColor: nb.brand, backgroundColor: nb.soft(0.12) } : null]}

@@ -56,10 +56,10 @@ describe('the customisation sheet', () => {
     fireEvent.press(screen.getByTestId('addon-top-corn'));
     fireEvent.press(screen.getByTestId('addon-top-jalapeno'));
     expect(screen.getByTestId('snack')).toHaveTextContent('You can choose up to 2 for Toppings');
-    expect(screen.getByTestId('addon-top-jalapeno').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('addon-top-jalapeno')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('addon-top-corn'));
     fireEvent.press(screen.getByTestId('addon-top-jalapeno'));
-    expect(screen.getByTestId('addon-top-jalapeno').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('addon-top-jalapeno')).toBeChecked();
   });
 
   it('totals the variant and add-ons times the quantity, kept within 1 to 20, and returns the line', async () => {
@@ -92,11 +92,11 @@ describe('the customisation sheet', () => {
     const { result } = await open();
     fireEvent.press(screen.getByTestId('addon-crust-thin'));
     fireEvent.press(screen.getByTestId('addon-crust-pan'));
-    expect(screen.getByTestId('addon-crust-thin').props.accessibilityState.checked).toBe(false);
-    expect(screen.getByTestId('addon-crust-pan').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('addon-crust-thin')).not.toBeChecked();
+    expect(screen.getByTestId('addon-crust-pan')).toBeChecked();
     fireEvent.press(screen.getByTestId('group-clear'));
     expect(screen.queryByTestId('group-clear')).toBeNull();
-    expect(screen.getByTestId('addon-crust-pan').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('addon-crust-pan')).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('nb-close')));
     await expect(result()).resolves.toBeUndefined();
   });
@@ -108,7 +108,7 @@ describe('the customisation sheet', () => {
         addonGroups: [],
       }),
     );
-    expect(screen.getByTestId('variant-s').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('variant-s')).toBeChecked();
     expect(opacity()).toBe(1);
     expect(text('sheet-total')).toBe('₹0');
     expect(screen.getByText('₹120')).toBeTruthy();

@@ -240,7 +240,7 @@ function OptionRow({
     <Pressable
       testID={testID}
       accessibilityRole={round ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       onPress={onTap}
       style={styles.option}
