@@ -62,7 +62,9 @@ test('a customer filters an outlet, customises a dish, replaces the cart with an
     await page.getByTestId('sheet-add').click();
     assert.equal(await page.getByTestId('section-error').innerText(), 'Choose 1 option for Spice level');
     await screenshot(page, 'menu-sheet-error');
-    await page.getByTestId('addon-out-01-kadai-chicken-spice-level-medium').click();
+    await page
+      .getByTestId('addon-out-01-kadai-chicken-spice-level-out-01-kadai-chicken-spice-level-medium')
+      .click();
     assert.equal(await page.getByTestId('section-error').count(), 0);
     await page.getByTestId('sheet-add').click();
     await page.getByTestId('dish-sheet').waitFor({ state: 'detached' });

@@ -3,8 +3,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -224,6 +224,14 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
     return () => cancelAnimationFrame(frame);
   }, [menu, outlet, jumpTo]);
 
+  const toggleNonVeg = useCallback(() => setFilters((f) => withNonVeg(f, !f.nonVeg)), []);
+  const toggleBestseller = useCallback(() => setFilters((f) => ({ ...f, bestseller: !f.bestseller })), []);
+  // Only what the strip shows: the list redraws its rows when this changes.
+  const extraData = useMemo(
+    () => ({ tabIndex, nonVeg: filters.nonVeg, bestseller: filters.bestseller }),
+    [tabIndex, filters.nonVeg, filters.bestseller],
+  );
+
   const refresh = async () => {
     setRefreshing(true);
     try {
@@ -245,8 +253,8 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
             onJump={jumpTo}
             nonVeg={filters.nonVeg}
             bestseller={filters.bestseller}
-            onNonVeg={() => setFilters((f) => withNonVeg(f, !f.nonVeg))}
-            onBestseller={() => setFilters((f) => ({ ...f, bestseller: !f.bestseller }))}
+            onNonVeg={toggleNonVeg}
+            onBestseller={toggleBestseller}
           />
         );
       case 'anchor':
@@ -280,30 +288,7 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
           </View>
         );
       case 'pair':
-        return (
-          <View style={styles.pair}>
-            <MenuDishPair
-              left={
-                <DishCard
-                  testID={`dish-${row.left.id}`}
-                  item={row.left}
-                  outlet={outlet}
-                  allItems={allDishes}
-                />
-              }
-              right={
-                row.right ? (
-                  <DishCard
-                    testID={`dish-${row.right.id}`}
-                    item={row.right}
-                    outlet={outlet}
-                    allItems={allDishes}
-                  />
-                ) : undefined
-              }
-            />
-          </View>
-        );
+        return <PairRow left={row.left} right={row.right} outlet={outlet} allDishes={allDishes} />;
       case 'end':
         return <View style={{ height: shown.length > 0 ? 96 : 24 }} />;
     }
@@ -326,7 +311,7 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}
         renderItem={renderItem}
-        extraData={{ tabIndex, filters, shown }}
+        extraData={extraData}
         stickyHeaderIndices={shown.length > 0 ? [1] : undefined}
         onScroll={spy}
         scrollEventThrottle={16}
@@ -352,6 +337,32 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
     </View>
   );
 }
+
+/** Two dish cards; redrawn only when its own dishes change. */
+const PairRow = memo(function PairRow({
+  left,
+  right,
+  outlet,
+  allDishes,
+}: {
+  left: MenuItem;
+  right?: MenuItem;
+  outlet: OutletCard;
+  allDishes: readonly MenuItem[];
+}) {
+  return (
+    <View style={styles.pair}>
+      <MenuDishPair
+        left={<DishCard testID={`dish-${left.id}`} item={left} outlet={outlet} allItems={allDishes} />}
+        right={
+          right ? (
+            <DishCard testID={`dish-${right.id}`} item={right} outlet={outlet} allItems={allDishes} />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+});
 
 function Header({
   outlet,
@@ -515,26 +526,40 @@ const Strip = memo(function Strip({
   onBestseller,
 }: StripProps) {
   const nb = useNb();
+  const tabs = useMemo(
+    () => [
+      { key: 'cat-all', label: 'All items', photo: null, index: 0 },
+      ...shown.map((category, p) => ({
+        key: `cat-${category.id}`,
+        label: category.name,
+        photo: firstPhoto(category),
+        index: p + 1,
+      })),
+    ],
+    [shown],
+  );
   return (
     <View style={styles.strip} testID="menu-strip">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-        <StripTab testID="cat-all" label="All items" selected={tabIndex === 0} onTap={() => onJump(0)}>
-          <View style={[styles.tabDisc, { backgroundColor: nb.soft(0.16) }]}>
-            <MaterialIcons name="restaurant-menu" size={22} color={nb.deep} />
-          </View>
-        </StripTab>
-        {shown.map((category, p) => (
+      <FlatList
+        horizontal
+        style={styles.tabs}
+        data={tabs}
+        keyExtractor={(tab) => tab.key}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={7}
+        windowSize={3}
+        renderItem={({ item: tab }) => (
           <StripTab
-            key={category.id}
-            testID={`cat-${category.id}`}
-            label={category.name}
-            selected={tabIndex === p + 1}
-            onTap={() => onJump(p + 1)}
-          >
-            <FoodImage url={firstPhoto(category)} width={42} height={42} radius={21} />
-          </StripTab>
-        ))}
-      </ScrollView>
+            testID={tab.key}
+            label={tab.label}
+            photo={tab.photo}
+            all={tab.index === 0}
+            index={tab.index}
+            selected={tabIndex === tab.index}
+            onJump={onJump}
+          />
+        )}
+      />
       <View style={styles.chips}>
         <FilterChip testID="non-veg-only" label="Non-Veg" on={nonVeg} onTap={onNonVeg}>
           <NbFoodMark foodType="NON_VEG" size={14} />
@@ -547,18 +572,22 @@ const Strip = memo(function Strip({
   );
 });
 
-function StripTab({
+const StripTab = memo(function StripTab({
   testID,
   label,
+  photo,
+  all,
+  index,
   selected,
-  onTap,
-  children,
+  onJump,
 }: {
   testID: string;
   label: string;
+  photo: string | null;
+  all: boolean;
+  index: number;
   selected: boolean;
-  onTap: () => void;
-  children: ReactNode;
+  onJump: (index: number) => void;
 }) {
   const nb = useNb();
   return (
@@ -567,10 +596,16 @@ function StripTab({
       accessibilityRole="tab"
       aria-selected={selected}
       accessibilityLabel={label}
-      onPress={onTap}
+      onPress={() => onJump(index)}
       style={styles.tab}
     >
-      {children}
+      {all ? (
+        <View style={[styles.tabDisc, { backgroundColor: nb.soft(0.16) }]}>
+          <MaterialIcons name="restaurant-menu" size={22} color={nb.deep} />
+        </View>
+      ) : (
+        <FoodImage url={photo} width={42} height={42} radius={21} />
+      )}
       <Text
         style={[
           tvText(selected ? '#222421' : '#8B8E8C', 12.5, { weight: selected ? 800 : 500 }),
@@ -583,7 +618,7 @@ function StripTab({
       <View style={[styles.underline, selected ? { backgroundColor: nb.brand } : null]} />
     </Pressable>
   );
-}
+});
 
 function FilterChip({
   testID,
