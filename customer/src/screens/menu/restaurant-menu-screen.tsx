@@ -57,6 +57,7 @@ import { showLoyaltySheet } from './loyalty-sheet';
 export const HEADER_HEIGHT = 74;
 export const TAB_ROW_HEIGHT = 96;
 export const CHIP_ROW_HEIGHT = 50;
+const TAB_WIDTH = 74;
 /** The strip of tabs and chips that stays under the header once the outlet's facts scroll away. */
 export const STRIP_HEIGHT = TAB_ROW_HEIGHT + CHIP_ROW_HEIGHT;
 /** A section counts as reached once its top is this far below the strip. */
@@ -538,10 +539,17 @@ const Strip = memo(function Strip({
     ],
     [shown],
   );
+  const tabList = useRef<FlatList<(typeof tabs)[number]>>(null);
+  useEffect(() => {
+    // Keep the highlighted tab in view as the spy or a jump moves it.
+    if (tabIndex < tabs.length) tabList.current?.scrollToIndex({ index: tabIndex, viewPosition: 0.5 });
+  }, [tabIndex, tabs.length]);
   return (
     <View style={styles.strip} testID="menu-strip">
       <FlatList
+        ref={tabList}
         horizontal
+        getItemLayout={(_, index) => ({ length: TAB_WIDTH, offset: TAB_WIDTH * index, index })}
         style={styles.tabs}
         data={tabs}
         keyExtractor={(tab) => tab.key}
@@ -708,7 +716,7 @@ const styles = StyleSheet.create({
   closedText: { flex: 1, marginLeft: 8 },
   strip: { height: STRIP_HEIGHT, backgroundColor: '#FFFFFF' },
   tabs: { height: TAB_ROW_HEIGHT, flexGrow: 0 },
-  tab: { width: 74, height: TAB_ROW_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
+  tab: { width: TAB_WIDTH, height: TAB_ROW_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   tabDisc: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { marginTop: 8, maxWidth: 68 },
   underline: { marginTop: 8, height: 3, width: 56, borderRadius: 2 },
