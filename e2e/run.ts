@@ -5,28 +5,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { spawnDevBackend } from '@tavelo/dev-backend/spawn';
-
 import { findChromium } from './chromium.js';
+import { exportWeb, startBackend } from './serve.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '..');
-const webRoot = path.join(here, '.cache', 'web');
-
-const exportWeb = () => {
-  if (process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(webRoot, 'index.html'))) return;
-  console.log('Exporting the web build…');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webRoot],
-    {
-      cwd: path.join(root, 'customer'),
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_BACKEND: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web export failed.');
-};
 
 const main = async () => {
   let chrome: string;
@@ -37,13 +19,7 @@ const main = async () => {
     process.exit(1);
   }
   exportWeb();
-  const backend = await spawnDevBackend({
-    root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { WEB_DIR: webRoot, TEST_CONTROLS: '1', SANDBOX_PAYMENTS: '1' },
-  });
-  const { baseUrl } = backend;
-  process.on('exit', backend.stop);
+  const backend = await startBackend();
   try {
     const files = process.argv.slice(2);
     const tests = files.length
@@ -61,7 +37,12 @@ const main = async () => {
         {
           cwd: here,
           stdio: 'inherit',
-          env: { ...process.env, E2E_BASE_URL: baseUrl, CHROME_PATH: chrome, E2E_PHONE_DIR: phoneClaims },
+          env: {
+            ...process.env,
+            E2E_BASE_URL: backend.baseUrl,
+            CHROME_PATH: chrome,
+            E2E_PHONE_DIR: phoneClaims,
+          },
         },
       );
       process.exitCode = run.status ?? 1;

@@ -15,6 +15,12 @@ export function push(path: string, argument?: unknown): void {
   routerAdapter().push(path);
 }
 
+/** Puts the page at `path` in place of the current one. */
+export function replace(path: string, argument?: unknown): void {
+  putRouteArgument(path, argument);
+  routerAdapter().replace(path);
+}
+
 /** Closes the current page when there is one to go back to. */
 export function back(): void {
   const router = routerAdapter();

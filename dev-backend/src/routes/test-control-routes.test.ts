@@ -118,4 +118,27 @@ describe('test controls', () => {
     const fresh = (await server.call('GET', '/api/v1/config')).body as { apps: { maintenanceMode: boolean } };
     assert.equal(fresh.apps.maintenanceMode, false);
   });
+
+  it('add the long benchmark menu once, with distinct dish ids, and only with the setting', async () => {
+    const server = testServer();
+    const session = await server.signIn('+919811111111');
+    assert.equal(
+      (await session.get('/api/v1/customer/outlets/out-bench/menu?lat=28.4672&lng=77.0648')).status,
+      404,
+    );
+    for (let i = 0; i < 2; i++) {
+      const added = await server.call('POST', '/api/v1/test/bench-outlet');
+      assert.deepEqual(added.body, { id: 'out-bench', categories: 40, dishes: 1000 });
+    }
+    const menu = (await session.get('/api/v1/customer/outlets/out-bench/menu?lat=28.4672&lng=77.0648'))
+      .body as {
+      categories: { items: { id: string }[] }[];
+    };
+    const ids = menu.categories.flatMap((c) => c.items.map((item) => item.id));
+    assert.equal(new Set(ids).size, 1000);
+    assert.equal(
+      (await testServer({ TEST_CONTROLS: '0' }).call('POST', '/api/v1/test/bench-outlet')).status,
+      404,
+    );
+  });
 });

@@ -4,6 +4,7 @@ import { jumpTo, progression } from '../domain/order-progress.js';
 import { ApiError, errorBody, notFound } from '../http/api-error.js';
 import { optNumber, optText, readBody } from '../http/read-body.js';
 import type { ServerContext } from '../http/server-context.js';
+import { BENCH_OUTLET_ID, benchOutlet } from '../seed/bench-outlet.js';
 import type { OrderStatus } from '../store/order.js';
 
 export type Fault = {
@@ -137,6 +138,22 @@ export const testControlRoutes = (ctx: ServerContext) => {
       if (session.customerId === customer.id) session.expiresAt = 0;
     }
     return c.json({ ok: true });
+  });
+
+  /** Adds (once per data set) the outlet with a 1,000-dish menu that the menu benchmark opens. */
+  app.post('/bench-outlet', (c) => {
+    const db = ctx.db;
+    let outlet = db.outletById.get(BENCH_OUTLET_ID);
+    if (!outlet) {
+      outlet = benchOutlet();
+      db.outlets.push(outlet);
+      db.outletById.set(outlet.id, outlet);
+      for (const category of outlet.categories) {
+        for (const item of category.items) db.itemById.set(item.id, { outlet, category, item });
+      }
+    }
+    const dishes = outlet.categories.reduce((n, category) => n + category.items.length, 0);
+    return c.json({ id: outlet.id, categories: outlet.categories.length, dishes }, 201);
   });
 
   app.get('/otp', (c) => c.json({ code: ctx.settings.otpCode }));

@@ -464,7 +464,12 @@ const slug = (text: string) =>
 /** Prices differ a little between outlets so that the same dish is not priced alike everywhere. */
 const priced = (rupees: number, factor: number) => Math.max(1, Math.round((rupees * factor) / 5) * 5) * 100;
 
-const buildItem = (outletId: string, dish: DishTemplate, factor: number, pureVeg: boolean): MenuItem => {
+export const buildItem = (
+  outletId: string,
+  dish: DishTemplate,
+  factor: number,
+  pureVeg: boolean,
+): MenuItem => {
   const id = `${outletId}-${slug(dish.name)}`;
   const variants: Variant[] = (dish.variants ?? []).map(([name, rupees]) => ({
     id: `${id}-${slug(name)}`,

@@ -1,0 +1,2 @@
+// Native lists measure in layout units already; only the web build needs its own measure.
+export const flashListMeasuresLayoutUnits = true;

@@ -1,0 +1,110 @@
+// The menu benchmark: a 1,000-dish menu in Chromium at 4× CPU slow-down. Prints the time from the
+// navigation to the first dish card and every long task during a scroll to the bottom and a jump.
+import { openPhone } from '../browser.js';
+import { waitForPath } from '../in-app.js';
+import { exportWeb, startBackend } from '../serve.js';
+import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
+
+const SECTOR_29 = { lat: 28.4672, lng: 77.0648 };
+const CPU_SLOWDOWN = 4;
+const GOAL_FIRST_DISHES_MS = 1000;
+const LONG_TASK_MS = 50;
+
+type Task = { start: number; duration: number };
+
+const main = async () => {
+  exportWeb();
+  const backend = await startBackend();
+  process.env.E2E_BASE_URL = backend.baseUrl;
+  const added = await fetch(`${backend.baseUrl}/api/v1/test/bench-outlet`, { method: 'POST' });
+  const outlet = (await added.json()) as { id: string; categories: number; dishes: number };
+  const session = await openPhone();
+  const { page } = session;
+  try {
+    const tokens = await signInThroughApi(`6${String(Date.now()).slice(-9)}`);
+    await seedSession(page, tokens, { ...SECTOR_29, title: 'Sector 29', subtitle: null, addressId: null });
+    await page.goto('/');
+    await waitForPath(page, '/home');
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: { start: number; duration: number }[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask' });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    // In-app navigation, as a link of the home page opens the outlet.
+    // Written as text: the page runs it as it stands, without the bundler's helpers.
+    const { firstDishMs, openedAt } = (await page.evaluate(`new Promise((resolve) => {
+      const id = ${JSON.stringify(outlet.id)};
+      const start = performance.now();
+      window.history.pushState(null, '', '/restaurant/' + id);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      const poll = () => {
+        const card = document.querySelector('[data-testid^="dish-' + id + '-"]');
+        if (card && card.getBoundingClientRect().height > 0) {
+          resolve({ firstDishMs: performance.now() - start, openedAt: start });
+        } else requestAnimationFrame(poll);
+      };
+      poll();
+    })`)) as { firstDishMs: number; openedAt: number };
+    await page.waitForTimeout(1500);
+
+    const now = () => page.evaluate(() => performance.now());
+    const scrollStart = await now();
+    const box = await page.getByTestId('menu-strip').boundingBox();
+    await page.mouse.move(195, (box?.y ?? 300) + 300);
+    let last = -1;
+    let still = 0;
+    for (let i = 0; i < 2000 && still < 8; i++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(40);
+      const y = await page.evaluate(() => {
+        const el = [...document.querySelectorAll('div')].find(
+          (d) => d.scrollHeight > d.clientHeight + 1000 && getComputedStyle(d).overflowY !== 'visible',
+        );
+        return el ? el.scrollTop : 0;
+      });
+      still = Math.abs(y - last) < 1 ? still + 1 : 0;
+      last = y;
+    }
+    const scrollEnd = await now();
+    await page.getByTestId('nb-menu-fab').click();
+    await page.getByTestId(`nb-menu-${outlet.categories}`).click();
+    await page.waitForTimeout(1500);
+    const jumpEnd = await now();
+    const lastTab = await page.evaluate(
+      `[...document.querySelectorAll('[data-testid="cat-${outlet.id}-c${outlet.categories}"]')].some((t) => t.getAttribute('aria-selected') === 'true') ? 'true' : 'false'`,
+    );
+
+    const tasks = (await page.evaluate(
+      () => (window as unknown as { longTasks: Task[] }).longTasks,
+    )) as Task[];
+    const during = (from: number, to: number) => tasks.filter((t) => t.start >= from && t.start < to);
+    const show = (name: string, list: Task[]) => {
+      const over = list.filter((t) => t.duration > LONG_TASK_MS);
+      console.log(`${name}: ${over.length} long tasks over ${LONG_TASK_MS} ms`);
+      for (const t of over) console.log(`  at ${Math.round(t.start)} ms: ${Math.round(t.duration)} ms`);
+    };
+    console.log(
+      `Menu of ${outlet.dishes} dishes in ${outlet.categories} categories, CPU ${CPU_SLOWDOWN}× slower`,
+    );
+    console.log(
+      `First dish card: ${Math.round(firstDishMs)} ms after navigation (goal ≤ ${GOAL_FIRST_DISHES_MS} ms)`,
+    );
+    show('Opening (first 1.5 s)', during(openedAt, openedAt + firstDishMs + 1500));
+    show(
+      `Scroll to the bottom (${Math.round(scrollEnd - scrollStart)} ms, ${Math.round(last)} px)`,
+      during(scrollStart, scrollEnd),
+    );
+    show('Jump to the last category', during(scrollEnd, jumpEnd));
+    console.log(`Last category highlighted after the jump: ${lastTab === 'true' ? 'yes' : 'no'}`);
+  } finally {
+    await session.close();
+    backend.stop();
+  }
+};
+
+void main();
