@@ -1,55 +1,15 @@
 // Exports the web build once, starts a dev-backend on a free port and runs the browser tests against it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../scripts/export-web.mjs';
 import { findChromium } from './chromium.js';
+import { startBackend } from './dev-backend-process.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '..');
 const webRoot = path.join(here, '.cache', 'web');
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-
-const exportWeb = () => {
-  if (process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(webRoot, 'index.html'))) return;
-  console.log('Exporting the web build…');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webRoot],
-    {
-      cwd: path.join(root, 'customer'),
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_BACKEND: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web export failed.');
-};
-
-const waitForBackend = async (url: string) => {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      const answer = await fetch(`${url}/api/v1/config`);
-      if (answer.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`The dev-backend did not start at ${url}.`);
-};
 
 const main = async () => {
   let chrome: string;
@@ -59,31 +19,12 @@ const main = async () => {
     console.error((error as Error).message);
     process.exit(1);
   }
-  exportWeb();
-  const port = await freePort();
-  const baseUrl = `http://127.0.0.1:${port}`;
-  const backend = spawn('npx', ['tsx', path.join(root, 'dev-backend/src/main.ts')], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: String(port),
-      WEB_DIR: webRoot,
-      TEST_CONTROLS: '1',
-      SANDBOX_PAYMENTS: '1',
-    },
-    detached: true,
-  });
-  const stopBackend = () => {
-    try {
-      if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stopBackend);
+  if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(webRoot, 'index.html'))) {
+    console.log('Exporting the web build…');
+    exportWeb(webRoot, { EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_BACKEND: '1' });
+  }
+  const backend = await startBackend(webRoot, { TEST_CONTROLS: '1', SANDBOX_PAYMENTS: '1' });
   try {
-    await waitForBackend(baseUrl);
     const files = process.argv.slice(2);
     const tests = files.length
       ? files.map((f) => path.resolve(f))
@@ -94,11 +35,11 @@ const main = async () => {
     const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...tests], {
       cwd: here,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: baseUrl, CHROME_PATH: chrome },
+      env: { ...process.env, E2E_BASE_URL: backend.baseUrl, CHROME_PATH: chrome },
     });
     process.exitCode = run.status ?? 1;
   } finally {
-    stopBackend();
+    backend.stop();
   }
 };
 

@@ -1,0 +1,1 @@
+export declare const exportWeb: (outDir: string, env?: Record<string, string>) => void;
