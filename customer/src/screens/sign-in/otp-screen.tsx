@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AuthButton } from '../../widgets/brand/auth-button';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { errorMessage } from '../../widgets/base/error-message';
 import { showSnack } from '../../widgets/overlays/show-snack';
+import { GlyphIcon } from '../../widgets/media/glyph-icon';
 import { ApiException } from '@tavelo/core/api';
 
 import { useSignIn } from './sign-in-scope';
@@ -140,7 +140,7 @@ export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: Custome
           onPress={onBack}
           style={styles.back}
         >
-          <MaterialIcons name="chevron-left" size={22} color="#1C1C1C" />
+          <GlyphIcon name="chevron-left" size={22} color="#1C1C1C" />
         </Pressable>
         <View style={styles.pillSlot}>
           <TrustedPill />
@@ -203,7 +203,7 @@ function TrustedPill() {
   const { brand } = useNb();
   return (
     <View style={[styles.pill, { borderColor: brand }]}>
-      <MaterialIcons name="groups" size={17} color={brand} />
+      <GlyphIcon name="groups" size={17} color={brand} />
       <Text style={[styles.pillText, { color: brand }]}>TRUSTED BY 5L+ PEOPLE</Text>
     </View>
   );
@@ -232,10 +232,10 @@ function ResendChip({ icon, label, enabled, onPress, circled = false, testID }: 
     >
       {circled ? (
         <View style={[styles.chipCircle, { backgroundColor: brand }]}>
-          <MaterialIcons name={icon} size={9} color="#FFFFFF" />
+          <GlyphIcon name={icon} size={9} color="#FFFFFF" />
         </View>
       ) : (
-        <MaterialIcons name={icon} size={15} color={brand} />
+        <GlyphIcon name={icon} size={15} color={brand} />
       )}
       <Text style={styles.chipLabel}>{label}</Text>
     </Pressable>

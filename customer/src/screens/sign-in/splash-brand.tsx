@@ -1,8 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { faceFamily } from '@tavelo/core/theme';
+
 import { useNb } from '../../widgets/theme/nb-theme';
+import { GlyphIcon } from '../../widgets/media/glyph-icon';
+import { splashFaces } from './screen-fonts';
 import { useSignIn } from './sign-in-scope';
 
 const SPARKLE_WIDTH = 30.8;
@@ -46,14 +49,14 @@ export function SplashBrand() {
         </View>
       </View>
       <View style={styles.footer}>
-        <MaterialIcons name="eco" size={27} color="#FFFFFF" />
+        <GlyphIcon name="eco" size={27} color="#FFFFFF" />
         <Text style={styles.footerText}>{'Made Fresh\nDelivered Fast'}</Text>
       </View>
     </View>
   );
 }
 
-const TENOR = 'TenorSans_400Regular';
+const TENOR = faceFamily(splashFaces[0]);
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
