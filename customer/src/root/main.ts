@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { initFirebaseIfConfigured } from '../services/push/device-push';
 import type { SignInServices } from '../screens/sign-in/sign-in-scope';
 import { installGlobalErrorHandler, type ErrorUtilsLike } from './global-error-handler';
 import { createRootScope, type RootScope } from './root-scope';
@@ -14,7 +13,8 @@ export type AppRoot = { readonly scope: RootScope; readonly signIn: SignInServic
  */
 export async function startPush(
   scope: RootScope,
-  init: () => Promise<boolean> = initFirebaseIfConfigured,
+  init: () => Promise<boolean> = async () =>
+    (await import('../services/push/device-push')).initFirebaseIfConfigured(),
 ): Promise<void> {
   let ready = false;
   try {

@@ -6,8 +6,8 @@ import { createCoreScope, type CoreScope, type CoreScopeOptions } from '@tavelo/
 import { PrefsOnboardingStore, type OnboardingStore } from '../services/storage/onboarding-store';
 import { createCustomerScope } from '../state/scope/create-customer-scope';
 import type { CustomerScope } from '../state/scope/customer-scope';
-import { createPushMessaging } from '../services/push/device-push';
 import type { PushMessaging } from '../state/flows/push-registration';
+import { lazyPushMessaging } from '../state/scope/lazy-services';
 
 /** The stores and services of one run of the customer app, made once at start. */
 export type RootScope = {
@@ -34,7 +34,9 @@ export function createRootScope(options: RootScopeOptions = {}): RootScope {
     core,
     customer: (options.customer ?? createCustomerScope)(core),
     onboarding: options.onboarding ?? new PrefsOnboardingStore(),
-    messaging: options.messaging ?? createPushMessaging(),
+    messaging:
+      options.messaging ??
+      lazyPushMessaging(async () => (await import('../services/push/device-push')).createPushMessaging()),
     pushReady: createStore<boolean>()(() => false),
   };
 }
