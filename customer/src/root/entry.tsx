@@ -10,8 +10,8 @@ import { preloadRoutes, routeContext } from './route-context';
 
 /** The routes of the first page, loaded before the first render: drawn without waiting on a chunk. */
 const FIRST_PAGE = ['./_layout.tsx', './index.tsx', './splash.tsx'];
-/** The pages a new user meets next, loaded while the splash shows. */
-const NEXT_PAGES = ['./login.tsx', './otp.tsx'];
+/** The page a new user meets next, loaded while the splash shows (the login route loads the one after). */
+const NEXT_PAGE = ['./login.tsx'];
 
 function App() {
   return (
@@ -24,7 +24,7 @@ function App() {
 if (Platform.OS === 'web') {
   void preloadRoutes(FIRST_PAGE).then(() => {
     renderRootComponent(App);
-    void preloadRoutes(NEXT_PAGES);
+    void preloadRoutes(NEXT_PAGE);
   });
 } else {
   // Android registers the root at once; its routes are in the bundle.
