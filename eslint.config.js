@@ -46,6 +46,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A model's type and its companion object of readers share one name; the compiler reports real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+      // Expo's asset extensions, and the web build's WOFF2 faces (an asset extension in metro.config.js).
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
     },
   },
   {

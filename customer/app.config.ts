@@ -34,7 +34,8 @@ const config: ExpoConfig = {
     splash: { image: './assets/splash-icon.png', backgroundColor: '#38BC65', resizeMode: 'contain' },
   },
   plugins: [
-    'expo-router',
+    // On the web each route is its own chunk, loaded when it is first shown.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-font',
     'expo-video',

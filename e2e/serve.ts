@@ -1,10 +1,11 @@
 // Shared by the browser tests and the benchmarks: the web build and a dev-backend to serve it.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { spawnDevBackend } from '@tavelo/dev-backend/spawn';
+
+import { exportWeb as exportWebBuild } from '../scripts/export-web.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const root = path.resolve(here, '..');
@@ -14,24 +15,20 @@ export const webRoot = path.join(here, '.cache', 'web');
 export const exportWeb = () => {
   if (process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(webRoot, 'index.html'))) return;
   console.log('Exporting the web build…');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webRoot],
-    {
-      cwd: path.join(root, 'customer'),
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_BACKEND: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web export failed.');
+  exportWebBuild(webRoot, { EXPO_PUBLIC_API_BASE_URL: '', EXPO_PUBLIC_DEV_BACKEND: '1' });
 };
 
-/** Starts a dev-backend with the test controls on a free port; `stop` ends its process group. */
-export const startBackend = async () => {
+export type RunningBackend = { readonly baseUrl: string; stop(): void };
+
+/** Starts a dev-backend serving `webDir` on a free port, with the test controls unless `env` says otherwise. */
+export const startBackend = async (
+  webDir: string = webRoot,
+  env: Record<string, string> = { TEST_CONTROLS: '1', SANDBOX_PAYMENTS: '1' },
+): Promise<RunningBackend> => {
   const backend = await spawnDevBackend({
     root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { WEB_DIR: webRoot, TEST_CONTROLS: '1', SANDBOX_PAYMENTS: '1' },
+    env: { WEB_DIR: webDir, ...env },
   });
   process.on('exit', backend.stop);
   return backend;

@@ -1,11 +1,10 @@
 import { Hono } from 'hono';
-import { serveStatic } from '@hono/node-server/serve-static';
-import fs from 'node:fs';
-import path from 'node:path';
+import { compress } from 'hono/compress';
 
 import { ApiError, errorBody } from './http/api-error.js';
 import { requireCustomer } from './http/require-customer.js';
 import { ServerContext, type AppEnv } from './http/server-context.js';
+import { staticWeb } from './http/static-files.js';
 import { addressRoutes } from './routes/address-routes.js';
 import { accountRoutes } from './routes/account-routes.js';
 import { authRoutes } from './routes/auth-routes.js';
@@ -31,6 +30,9 @@ export const createApp = (settings: Settings, ctx = new ServerContext(settings))
     return c.json(errorBody('server_error', 'Something went wrong on our side. Please try again.'), 500);
   });
 
+  // API answers are compressed when the client takes it; the web build's files are compressed by staticWeb.
+  app.use('/api/*', compress());
+  app.use('/maps/*', compress());
   if (settings.testControls) {
     app.use('*', faultInjector(ctx));
     app.route('/api/v1/test', testControlRoutes(ctx));
@@ -53,12 +55,6 @@ export const createApp = (settings: Settings, ctx = new ServerContext(settings))
   app.route('/media', mediaRoutes(ctx));
   app.route('/maps/api/geocode', geocodeRoutes(ctx));
 
-  app.use('/*', serveStatic({ root: path.relative(process.cwd(), settings.webDir) }));
-  // Deep links such as /restaurant/42 load the app, which routes on the client.
-  app.get('/*', (c) => {
-    const index = path.join(settings.webDir, 'index.html');
-    if (!fs.existsSync(index)) return c.text('The web build has not been exported yet.', 503);
-    return c.html(fs.readFileSync(index, 'utf8'));
-  });
+  app.use('/*', staticWeb(settings.webDir));
   return { app, ctx };
 };

@@ -1,10 +1,13 @@
-import { familyOfFace, fontFace, weightOfFace, type FontWeight } from './fonts';
+import { Platform } from 'react-native';
+
+import { coreFaces, familyOfFace, fontFace, weightOfFace, type FontWeight } from './fonts';
 
 describe('fontFace', () => {
   it.each<[FontWeight, string, string]>([
-    [100, 'Lato_100Thin', 'Inter_100Thin'],
-    [200, 'Lato_100Thin', 'Inter_200ExtraLight'],
-    [300, 'Lato_300Light', 'Inter_300Light'],
+    // Only the weights the design draws ship; a lighter one takes the regular face, as CSS would.
+    [100, 'Lato_400Regular', 'Inter_400Regular'],
+    [200, 'Lato_400Regular', 'Inter_400Regular'],
+    [300, 'Lato_400Regular', 'Inter_400Regular'],
     [400, 'Lato_400Regular', 'Inter_400Regular'],
     [500, 'Lato_400Regular', 'Inter_500Medium'],
     [600, 'Lato_700Bold', 'Inter_600SemiBold'],
@@ -41,4 +44,40 @@ describe('weightOfFace and familyOfFace', () => {
     expect(weightOfFace(style)).toBe(weight);
     if (style.fontFamily !== undefined) expect(familyOfFace(style.fontFamily)).toBe(family);
   });
+});
+
+describe('on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it.each<[FontWeight, string | undefined, ReturnType<typeof fontFace>]>([
+    [700, undefined, { fontFamily: 'Inter_700Bold, sans-serif', fontWeight: '700' }],
+    [300, undefined, { fontFamily: 'Inter_400Regular, sans-serif', fontWeight: '400' }],
+    [600, 'Lato', { fontFamily: 'Lato_700Bold, sans-serif', fontWeight: '700' }],
+    [500, 'TenorSans', { fontFamily: 'TenorSans', fontWeight: '500' }],
+  ])(
+    'weight %i of %s names the face, its weight and the stand-in drawn until it loads',
+    (weight, family, face) => {
+      expect(fontFace(weight, family)).toEqual(face);
+    },
+  );
+
+  it('reads the face back from a style with a stand-in', () => {
+    const style = fontFace(800, 'Lato');
+    expect(weightOfFace(style)).toBe(900);
+    expect(familyOfFace(String(style.fontFamily))).toBe('Lato');
+  });
+});
+
+it('ships one face per drawn weight, each named for its weight', () => {
+  expect(coreFaces.map((f) => `${f.name}:${f.weight}`)).toEqual([
+    'Inter_400Regular:400',
+    'Inter_500Medium:500',
+    'Inter_600SemiBold:600',
+    'Inter_700Bold:700',
+    'Inter_800ExtraBold:800',
+    'Inter_900Black:900',
+    'Lato_400Regular:400',
+    'Lato_700Bold:700',
+    'Lato_900Black:900',
+  ]);
 });

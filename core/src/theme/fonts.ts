@@ -1,59 +1,45 @@
-// Inter by face, so its unused italics stay out of the app bundle.
-import { Inter_100Thin } from '@expo-google-fonts/inter/100Thin';
-import { Inter_200ExtraLight } from '@expo-google-fonts/inter/200ExtraLight';
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
-import {
-  Lato_100Thin,
-  Lato_300Light,
-  Lato_400Regular,
-  Lato_700Bold,
-  Lato_900Black,
-} from '@expo-google-fonts/lato';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+
+import { coreFaceFiles } from './face-files';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** The family the app theme sets its text in. */
 export const THEME_FONT_FAMILY = 'Inter';
 
-const interFaces = {
-  Inter_100Thin,
-  Inter_200ExtraLight,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Inter_900Black,
+/**
+ * One face of a family: the family name it is registered under (on Android
+ * every weight is a family of its own), its weight and slant, the generic
+ * family the web draws with until it has loaded, and its file.
+ */
+export type Face = {
+  readonly name: string;
+  readonly weight: FontWeight;
+  readonly italic?: boolean;
+  readonly generic: 'sans-serif' | 'serif';
+  readonly file: number;
 };
 
-const latoFaces = {
-  Lato_100Thin,
-  Lato_300Light,
-  Lato_400Regular,
-  Lato_700Bold,
-  Lato_900Black,
-};
+type CoreFace = keyof typeof coreFaceFiles;
 
-/** Every face we ship, keyed by the family name it is loaded under. */
-export const shippedFonts = { ...interFaces, ...latoFaces };
+const coreFace = (name: CoreFace): Face => ({
+  name,
+  weight: Number(name.split('_')[1].slice(0, 3)) as FontWeight,
+  generic: 'sans-serif',
+  file: coreFaceFiles[name],
+});
 
-type ShippedFace = keyof typeof shippedFonts;
+/** The theme's and the kits' faces: only the weights the design draws. */
+export const coreFaces: readonly Face[] = (Object.keys(coreFaceFiles) as CoreFace[]).map(coreFace);
 
-// Android registers each weight as a family of its own, so a weight is chosen
-// by family name, and fontWeight stays normal so nothing is synthesised.
-const facesByFamily: Record<string, Record<FontWeight, ShippedFace>> = {
+// A weight a family does not ship takes the face CSS font matching would pick
+// from the shipped ones: lighter weights take 400; Lato has no 500, 600 or 800
+// (500→400, 600→700, 800→900).
+const facesByFamily: Record<string, Record<FontWeight, CoreFace>> = {
   Inter: {
-    100: 'Inter_100Thin',
-    200: 'Inter_200ExtraLight',
-    300: 'Inter_300Light',
+    100: 'Inter_400Regular',
+    200: 'Inter_400Regular',
+    300: 'Inter_400Regular',
     400: 'Inter_400Regular',
     500: 'Inter_500Medium',
     600: 'Inter_600SemiBold',
@@ -61,12 +47,10 @@ const facesByFamily: Record<string, Record<FontWeight, ShippedFace>> = {
     800: 'Inter_800ExtraBold',
     900: 'Inter_900Black',
   },
-  // Lato has no 200, 500, 600 or 800: they take the face CSS font matching
-  // would pick (200→100, 500→400, 600→700, 800→900).
   Lato: {
-    100: 'Lato_100Thin',
-    200: 'Lato_100Thin',
-    300: 'Lato_300Light',
+    100: 'Lato_400Regular',
+    200: 'Lato_400Regular',
+    300: 'Lato_400Regular',
     400: 'Lato_400Regular',
     500: 'Lato_400Regular',
     600: 'Lato_700Bold',
@@ -76,14 +60,27 @@ const facesByFamily: Record<string, Record<FontWeight, ShippedFace>> = {
   },
 };
 
-// Each face is named Family_<weight><style>.
-const weightOfShippedFace = new Map(
-  Object.keys(shippedFonts).map((face) => [face, Number(face.split('_')[1].slice(0, 3)) as FontWeight]),
-);
+const facesByName = new Map(coreFaces.map((face) => [face.name, face]));
+
+/**
+ * The font-family value that draws `face`: its name, and on the web the
+ * generic family that stands in while the face loads (faces never hold a paint).
+ */
+export const faceFamily = (face: Pick<Face, 'name' | 'generic'>): string =>
+  Platform.OS === 'web' ? `${face.name}, ${face.generic}` : face.name;
+
+// The face a font-family value names first ("Inter_700Bold, sans-serif" on the web).
+const firstFamily = (fontFamily: string): string =>
+  fontFamily
+    .split(',')[0]
+    .trim()
+    .replace(/^["']|["']$/g, '');
 
 /** The family a face belongs to: the family of a face we ship, else the name itself. */
-export const familyOfFace = (fontFamily: string): string =>
-  weightOfShippedFace.has(fontFamily) ? fontFamily.split('_')[0] : fontFamily;
+export const familyOfFace = (fontFamily: string): string => {
+  const face = facesByName.get(firstFamily(fontFamily));
+  return face ? face.name.split('_')[0] : fontFamily;
+};
 
 /**
  * The weight a text style's face is drawn at: the weight of a face we ship,
@@ -93,8 +90,8 @@ export const weightOfFace = (
   style: Pick<TextStyle, 'fontFamily' | 'fontWeight'>,
   fallback: FontWeight = 400,
 ): FontWeight => {
-  const shipped = weightOfShippedFace.get(String(style.fontFamily));
-  if (shipped !== undefined) return shipped;
+  const shipped = facesByName.get(firstFamily(String(style.fontFamily)));
+  if (shipped) return shipped.weight;
   const own = Number(style.fontWeight);
   return own in facesByFamily.Lato ? (own as FontWeight) : fallback;
 };
@@ -112,7 +109,11 @@ export const fontFace = (
   family = THEME_FONT_FAMILY,
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> => {
   const faces = facesByFamily[family];
-  return faces
-    ? { fontFamily: faces[weight], fontWeight: 'normal' }
-    : { fontFamily: family, fontWeight: String(weight) as TextStyle['fontWeight'] };
+  if (!faces) return { fontFamily: family, fontWeight: String(weight) as TextStyle['fontWeight'] };
+  const face = facesByName.get(faces[weight])!;
+  // The web states the face's weight, so the stand-in is drawn at it too; the face matches it exactly.
+  return {
+    fontFamily: faceFamily(face),
+    fontWeight: Platform.OS === 'web' ? (String(face.weight) as TextStyle['fontWeight']) : 'normal',
+  };
 };

@@ -4,3 +4,4 @@ export * from './color-scheme';
 export * from './fonts';
 export * from './theme-context';
 export * from './tokens';
+export * from './use-faces';

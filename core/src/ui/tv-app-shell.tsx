@@ -1,10 +1,10 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildTvTheme, type TvTheme } from '../theme/app-theme';
-import { shippedFonts } from '../theme/fonts';
+import { coreFaces } from '../theme/fonts';
 import { TvThemeProvider } from '../theme/theme-context';
+import { useFaces } from '../theme/use-faces';
 import { useAnimatedColor } from './animated-color';
 import { showAppTitle } from './app-title';
 import { DesignScale } from './design-scale';
@@ -65,9 +65,9 @@ export function TvAppShell<Kind, Config extends RootConfig<Kind>>({
   const shownTitle = config?.platformName || title;
   useEffect(() => showAppTitle(shownTitle), [shownTitle]);
 
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(shippedFonts);
-  const ready = fontsLoaded || fontError !== null;
+  // On Android the bundled faces load before the first page; on the web they are only
+  // declared, and a page draws at once with stand-in faces that swap as they arrive.
+  const ready = useFaces(coreFaces);
 
   return (
     <TvThemeProvider theme={theme}>

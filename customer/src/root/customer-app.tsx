@@ -1,17 +1,16 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import type { AppConfig } from '@tavelo/core/data';
 import { CoreScopeProvider, useSession } from '@tavelo/core/state';
-import { argb } from '@tavelo/core/theme';
+import { argb, useFaces } from '@tavelo/core/theme';
 import { TvApp } from '@tavelo/core/ui';
 
 import { useRedirect } from '../navigation/use-redirect';
 import { devRoutesEnabled } from '../navigation/dev-routes-enabled';
-import { screenFonts } from '../widgets/theme/screen-fonts';
 import { SignInScope, type SignInServices } from '../state/scope/sign-in-scope';
+import { splashFaces } from '../widgets/theme/screen-fonts';
 import { useController } from '../state/scope/controller';
 import { CustomerScopeProvider } from '../state/scope/customer-scope-context';
 import { useNeedsWelcome } from '../state/controllers/needs-welcome-provider';
@@ -32,8 +31,8 @@ export const customerBrandColor = (config: AppConfig | null): string =>
  * (brand theme, title, design scaling, gates) around the navigator and the kit's hosts.
  */
 export function CustomerApp({ scope, signIn }: { scope: RootScope; signIn: SignInServices }) {
-  // The splash and legal faces; one that fails to load falls back to the system face.
-  const [fontsLoaded, fontError] = useFonts(screenFonts);
+  // The first page's face: bundled and loaded first on Android, only declared on the web.
+  const facesReady = useFaces(splashFaces);
   return (
     // The window's insets from the first frame, so the first page is not drawn twice.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -49,7 +48,7 @@ export function CustomerApp({ scope, signIn }: { scope: RootScope; signIn: SignI
               designWidth={440}
               hosts={<KitHosts />}
             >
-              {fontsLoaded || fontError ? <Navigator scope={scope} /> : null}
+              {facesReady ? <Navigator scope={scope} /> : null}
             </TvApp>
           </SignInScope>
         </CustomerScopeProvider>

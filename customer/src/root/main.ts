@@ -1,11 +1,15 @@
 import { Platform } from 'react-native';
 
 import { setSandboxPresenter } from '../services/payments/sandbox-checkout';
-import { initFirebaseIfConfigured } from '../services/push/device-push';
+
 import { presentSandboxCheckout } from '../widgets/overlays/sandbox-checkout-sheet';
+
 import type { SignInServices } from '../state/scope/sign-in-scope';
+
 import { installGlobalErrorHandler, type ErrorUtilsLike } from './global-error-handler';
+
 import { createRootScope, type RootScope } from './root-scope';
+
 import { createSignInServices } from './sign-in-services';
 
 export type AppRoot = { readonly scope: RootScope; readonly signIn: SignInServices };
@@ -16,7 +20,8 @@ export type AppRoot = { readonly scope: RootScope; readonly signIn: SignInServic
  */
 export async function startPush(
   scope: RootScope,
-  init: () => Promise<boolean> = initFirebaseIfConfigured,
+  init: () => Promise<boolean> = async () =>
+    (await import('../services/push/device-push')).initFirebaseIfConfigured(),
 ): Promise<void> {
   let ready = false;
   try {

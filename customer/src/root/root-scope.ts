@@ -1,13 +1,18 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { AppKind } from '@tavelo/core/data';
+
 import { createCoreScope, type CoreScope, type CoreScopeOptions } from '@tavelo/core/state';
 
 import { PrefsOnboardingStore, type OnboardingStore } from '../services/storage/onboarding-store';
+
 import { createCustomerScope } from '../state/scope/create-customer-scope';
+
 import type { CustomerScope } from '../state/scope/customer-scope';
-import { createPushMessaging } from '../services/push/device-push';
+
 import type { PushMessaging } from '../services/push/push-messaging';
+
+import { lazyPushMessaging } from '../state/scope/lazy-services';
 
 /** The stores and services of one run of the customer app, made once at start. */
 export type RootScope = {
@@ -34,7 +39,9 @@ export function createRootScope(options: RootScopeOptions = {}): RootScope {
     core,
     customer: (options.customer ?? createCustomerScope)(core),
     onboarding: options.onboarding ?? new PrefsOnboardingStore(),
-    messaging: options.messaging ?? createPushMessaging(),
+    messaging:
+      options.messaging ??
+      lazyPushMessaging(async () => (await import('../services/push/device-push')).createPushMessaging()),
     pushReady: createStore<boolean>()(() => false),
   };
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { fontFace } from '@tavelo/core/theme';
+import { faceFamily, fontFace, useFaces } from '@tavelo/core/theme';
 
 import { push } from '../../navigation/navigate';
 import { routerAdapter } from '../../navigation/router-adapter';
@@ -15,6 +15,7 @@ import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
 import { NbIllustration } from '../../widgets/media/nb-illustration';
 import { NimbraHeader } from '../../widgets/home/nimbra-header';
 import { useSignIn } from '../../state/scope/sign-in-scope';
+import { legalFaces } from '../../widgets/theme/screen-fonts';
 import { SocialLogo, type Social } from './social-logo';
 import { socialLinkToOpen } from './social-link';
 import { palette } from '../../widgets/theme/palette';
@@ -29,6 +30,8 @@ export const defaultLegalTitle = (slug: string): string =>
 
 /** One legal text that the backend publishes, in the brand's page with its footer. */
 export function LegalScreen({ page }: { page: string }) {
+  // The title's face loads with the first legal page shown; the title redraws once it is there.
+  useFaces(legalFaces);
   const legal = useSignIn().useLegalPage(page);
   const { brand } = useNb();
   const title = legal.data !== undefined ? legal.data.title : defaultLegalTitle(page);
@@ -211,7 +214,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 20,
     paddingHorizontal: 20,
-    fontFamily: 'Lora_400Regular_Italic',
+    fontFamily: faceFamily(legalFaces[0]),
     fontStyle: 'italic',
     fontSize: 36,
     letterSpacing: 2.74,

@@ -1,17 +1,25 @@
-import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
 import { AuthButton } from '../../widgets/brand/auth-button';
+
 import { useNb } from '../../widgets/theme/nb-theme';
+
 import { errorMessage } from '../../widgets/base/error-message';
+
 import { showSnack } from '../../widgets/overlays/show-snack';
 
+import { GlyphIcon } from '../../widgets/media/glyph-icon';
+
 import { useSignIn } from '../../state/scope/sign-in-scope';
+
 import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider';
+
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+
 import { palette } from '../../widgets/theme/palette';
 
 const CODE_LENGTH = 6;
@@ -136,7 +144,7 @@ export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: Custome
           onPress={onBack}
           style={styles.back}
         >
-          <MaterialIcons name="chevron-left" size={22} color={palette.ink} />
+          <GlyphIcon name="chevron-left" size={22} color={palette.ink} />
         </Pressable>
         <View style={styles.pillSlot}>
           <TrustedPill />
@@ -199,7 +207,7 @@ function TrustedPill() {
   const { brand } = useNb();
   return (
     <View style={[styles.pill, { borderColor: brand }]}>
-      <MaterialIcons name="groups" size={17} color={brand} />
+      <GlyphIcon name="groups" size={17} color={brand} />
       <Text style={[styles.pillText, { color: brand }]}>TRUSTED BY 5L+ PEOPLE</Text>
     </View>
   );
@@ -228,10 +236,10 @@ function ResendChip({ icon, label, enabled, onPress, circled = false, testID }: 
     >
       {circled ? (
         <View style={[styles.chipCircle, { backgroundColor: brand }]}>
-          <MaterialIcons name={icon} size={9} color={palette.white} />
+          <GlyphIcon name={icon} size={9} color={palette.white} />
         </View>
       ) : (
-        <MaterialIcons name={icon} size={15} color={brand} />
+        <GlyphIcon name={icon} size={15} color={brand} />
       )}
       <Text style={styles.chipLabel}>{label}</Text>
     </Pressable>

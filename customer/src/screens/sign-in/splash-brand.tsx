@@ -1,11 +1,20 @@
-import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
+
 import Svg, { Path } from 'react-native-svg';
 
+import { faceFamily } from '@tavelo/core/theme';
+
 import { useNb } from '../../widgets/theme/nb-theme';
+
 import { useSignIn } from '../../state/scope/sign-in-scope';
+
 import { palette } from '../../widgets/theme/palette';
+
 import { SPLASH_DEFAULT_NAME } from '../../widgets/theme/brand-names';
+
+import { GlyphIcon } from '../../widgets/media/glyph-icon';
+
+import { splashFaces } from '../../widgets/theme/screen-fonts';
 
 const SPARKLE_WIDTH = 30.8;
 const SPARKLE_HEIGHT = 36.14;
@@ -47,14 +56,14 @@ export function SplashBrand() {
         </View>
       </View>
       <View style={styles.footer}>
-        <MaterialIcons name="eco" size={27} color={palette.white} />
+        <GlyphIcon name="eco" size={27} color={palette.white} />
         <Text style={styles.footerText}>{'Made Fresh\nDelivered Fast'}</Text>
       </View>
     </View>
   );
 }
 
-const TENOR = 'TenorSans_400Regular';
+const TENOR = faceFamily(splashFaces[0]);
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },

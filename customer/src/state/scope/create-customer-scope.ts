@@ -7,12 +7,10 @@ import { ApiAddressRepository } from '../../data/repositories/api-address-reposi
 import { ApiCatalogRepository } from '../../data/repositories/api-catalog-repository';
 import { ApiOrderRepository } from '../../data/repositories/api-order-repository';
 import { geocodingBaseUrl } from '../../services/geocoding/geocoding-base-url';
-import { GoogleGeocodingService } from '../../services/geocoding/geocoding-service';
-import { PlatformLocationService } from '../../services/location/platform-location-service';
-import { SdkPaymentLauncher } from '../../services/payments/sdk-payment-launcher';
 import { CustomerScope, type ConfigSource } from './customer-scope';
 import { PrefsLocalStore } from '../../services/storage/local-store';
 import type { LocationController } from '../controllers/location-controller';
+import { lazyDeviceLocation, lazyGeocoding, lazyPaymentLauncher } from './lazy-services';
 
 /** The remote configuration as the core keeps it in the shared query client. */
 export function queryConfigSource(queryClient: QueryClient): ConfigSource {
@@ -40,13 +38,23 @@ export function createCustomerScope(
       orders: new ApiOrderRepository(api),
       account: new ApiAccountRepository(api),
       addresses: new ApiAddressRepository(api),
-      paymentLauncher: new SdkPaymentLauncher({ backend: api }),
-      deviceLocation: new PlatformLocationService(),
-      geocoding: new GoogleGeocodingService({
-        // Waits for the configuration on every request: the key may arrive after start.
-        keySource: async () =>
-          (await core.queryClient.fetchQuery(configProvider(core.configRepository))).mapsApiKey,
-        baseUrl: geocodingBaseUrl(),
+      // Payments, the device's location and geocoding are loaded when first used, not at start.
+      paymentLauncher: lazyPaymentLauncher(async () => {
+        const { SdkPaymentLauncher } = await import('../../services/payments/sdk-payment-launcher');
+        return new SdkPaymentLauncher({ backend: api });
+      }),
+      deviceLocation: lazyDeviceLocation(async () => {
+        const { PlatformLocationService } = await import('../../services/location/platform-location-service');
+        return new PlatformLocationService();
+      }),
+      geocoding: lazyGeocoding(async () => {
+        const { GoogleGeocodingService } = await import('../../services/geocoding/geocoding-service');
+        return new GoogleGeocodingService({
+          // Waits for the configuration on every request: the key may arrive after start.
+          keySource: async () =>
+            (await core.queryClient.fetchQuery(configProvider(core.configRepository))).mapsApiKey,
+          baseUrl: geocodingBaseUrl(),
+        });
       }),
       localStore: new PrefsLocalStore(),
       config: queryConfigSource(core.queryClient),

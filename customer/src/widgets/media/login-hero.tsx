@@ -1,4 +1,4 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,47 +9,30 @@ const STILL = 'assets/onboarding/onboarding_1.jpg';
 /** The picture behind the sign-in sheet, with the muted looping clip over it once it plays. */
 export function LoginHero({ video }: { video: boolean }) {
   const [player, setPlayer] = useState<VideoPlayer | null>(null);
+  // The player's module is loaded by the first hero that plays: the picture does not wait for it.
+  const [view, setView] = useState<{ VideoView: typeof VideoView } | null>(null);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     if (!video) return;
     const clip = appAsset(LOGIN_CLIP);
     if (clip === undefined) return;
-    let alive = true;
-    let made: VideoPlayer | null = null;
-    try {
-      made = createVideoPlayer(clip as number);
-      made.audioMixingMode = 'mixWithOthers';
-      made.staysActiveInBackground = false;
-      made.volume = 0;
-      made.muted = true;
-      made.loop = true;
-      const shown = made;
-      const subscription = made.addListener('statusChange', ({ status }) => {
-        if (!alive || status !== 'readyToPlay') return;
-        // The browser's player ignores a play() made before a view held it.
-        shown.play();
-        setReady(true);
-      });
-      made.play();
-      void Promise.resolve().then(() => {
-        if (!alive) return;
-        setPlayer(shown);
-        if (shown.status === 'readyToPlay') setReady(true);
-      });
-      return () => {
-        alive = false;
-        subscription.remove();
-        shown.release();
-      };
-    } catch {
-      // The still picture stays; a player made before the failure is still released.
-      const failed = made;
-      return () => {
-        alive = false;
-        failed?.release();
-      };
-    }
+    const life: { alive: boolean; release: () => void } = { alive: true, release: () => undefined };
+    import('expo-video').then(
+      (videoModule) => {
+        if (!life.alive) return;
+        setView({ VideoView: videoModule.VideoView });
+        life.release = startPlayer(videoModule.createVideoPlayer, clip as number, () => life.alive, {
+          made: setPlayer,
+          ready: () => setReady(true),
+        });
+      },
+      () => undefined, // the picture stays
+    );
+    return () => {
+      life.alive = false;
+      life.release();
+    };
   }, [video]);
 
   const still = appAsset(STILL);
@@ -58,9 +41,9 @@ export function LoginHero({ video }: { video: boolean }) {
       {still !== undefined ? (
         <Image source={still} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
-      {player ? (
+      {player && view ? (
         // Mounted at once but unseen until ready: the browser's player loads only into a mounted view.
-        <VideoView
+        <view.VideoView
           player={player}
           style={[StyleSheet.absoluteFill, ready ? null : styles.unseen]}
           contentFit="cover"
@@ -70,6 +53,45 @@ export function LoginHero({ video }: { video: boolean }) {
       ) : null}
     </View>
   );
+}
+
+/** Makes the muted looping player and starts it; the returned function releases it. */
+function startPlayer(
+  createVideoPlayer: (source: number) => VideoPlayer,
+  source: number,
+  alive: () => boolean,
+  on: { made: (player: VideoPlayer) => void; ready: () => void },
+): () => void {
+  let made: VideoPlayer | null = null;
+  try {
+    made = createVideoPlayer(source);
+    made.audioMixingMode = 'mixWithOthers';
+    made.staysActiveInBackground = false;
+    made.volume = 0;
+    made.muted = true;
+    made.loop = true;
+    const shown = made;
+    const subscription = made.addListener('statusChange', ({ status }) => {
+      if (!alive() || status !== 'readyToPlay') return;
+      // The browser's player ignores a play() made before a view held it.
+      shown.play();
+      on.ready();
+    });
+    made.play();
+    void Promise.resolve().then(() => {
+      if (!alive()) return;
+      on.made(shown);
+      if (shown.status === 'readyToPlay') on.ready();
+    });
+    return () => {
+      subscription.remove();
+      shown.release();
+    };
+  } catch {
+    // The still picture stays; a player made before the failure is still released.
+    const failed = made;
+    return () => failed?.release();
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,21 @@
-import { Lora_400Regular_Italic } from '@expo-google-fonts/lora';
-import { TenorSans_400Regular } from '@expo-google-fonts/tenor-sans';
+import { Lora_400Regular_Italic } from '@expo-google-fonts/lora/400Regular_Italic';
+import { TenorSans_400Regular } from '@expo-google-fonts/tenor-sans/400Regular';
+import type { Face } from '@tavelo/core/theme';
 
-/** The asset faces of the splash texts and the legal titles, by the family names the screens set. */
-export const screenFonts = { TenorSans_400Regular, Lora_400Regular_Italic };
+// The screens' asset faces on Android: the packages' TrueType files, bundled with the app.
+
+/** The face of the splash texts. */
+export const splashFaces: readonly Face[] = [
+  { name: 'TenorSans_400Regular', weight: 400, generic: 'sans-serif', file: TenorSans_400Regular },
+];
+
+/** The face of the legal page's titles. */
+export const legalFaces: readonly Face[] = [
+  {
+    name: 'Lora_400Regular_Italic',
+    weight: 400,
+    italic: true,
+    generic: 'serif',
+    file: Lora_400Regular_Italic,
+  },
+];

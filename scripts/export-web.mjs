@@ -1,0 +1,96 @@
+// Exports the customer app's web build into a folder, for the dev-backend to serve, and writes
+// brotli and gzip twins beside every compressible file so the server never compresses them itself.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Keep in step with dev-backend/src/http/static-files.ts: WOFF2, images and clips are compressed already.
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|txt|svg|ico|ttf|otf)$/;
+
+const filesUnder = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+
+/** Writes `file.br` and `file.gz` beside each compressible file of `dir`. */
+export const precompress = (dir) => {
+  let raw = 0;
+  let br = 0;
+  for (const file of filesUnder(dir).filter((f) => COMPRESSIBLE.test(f))) {
+    const body = fs.readFileSync(file);
+    const brotli = zlib.brotliCompressSync(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+    fs.writeFileSync(`${file}.br`, brotli);
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
+    raw += body.length;
+    br += brotli.length;
+  }
+  console.log(
+    `Pre-compressed ${(raw / 1024).toFixed(0)} KB of text to ${(br / 1024).toFixed(0)} KB (brotli).`,
+  );
+};
+
+// The first page's code and face, fetched beside the entry instead of after it: the root layout
+// and the splash at once, the login page (shown 1,600 ms later) when the line is idle.
+const FIRST_PAGE = { preload: ['_layout', 'splash'], prefetch: ['login'], fonts: ['TenorSans_400Regular'] };
+
+/** Adds preload and prefetch hints for the first page's route chunks and face to the exported page. */
+export const hintFirstPage = (dir) => {
+  const files = filesUnder(dir).map((f) => '/' + path.relative(dir, f).split(path.sep).join('/'));
+  const chunk = (route) => {
+    const found = files.filter((f) => new RegExp(`^/_expo/static/js/web/${route}-[0-9a-f]+\\.js$`).test(f));
+    if (found.length !== 1)
+      throw new Error(`Expected one chunk of the route ${route}, found ${found.length}.`);
+    return found[0];
+  };
+  const face = (name) => {
+    const found = files.filter((f) => new RegExp(`/${name}\\.[0-9a-f]+\\.woff2$`).test(f));
+    if (found.length !== 1) throw new Error(`Expected one file of the face ${name}, found ${found.length}.`);
+    return found[0];
+  };
+  const hints = [
+    ...FIRST_PAGE.preload.map((r) => `<link rel="preload" href="${chunk(r)}" as="script">`),
+    ...FIRST_PAGE.fonts.map(
+      (f) => `<link rel="preload" href="${face(f)}" as="font" type="font/woff2" crossorigin>`,
+    ),
+    ...FIRST_PAGE.prefetch.map((r) => `<link rel="prefetch" href="${chunk(r)}" as="script">`),
+  ];
+  const index = path.join(dir, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  if (!html.includes('</head>')) throw new Error('The exported page has no head.');
+  fs.writeFileSync(index, html.replace('</head>', `${hints.join('')}</head>`));
+};
+
+/**
+ * Runs `expo export --platform web` into `outDir`, then pre-compresses it. `env` is laid over
+ * the defaults of a build against the dev-backend on the same origin.
+ */
+export const exportWeb = (outDir, env = {}) => {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: path.join(root, 'customer'),
+      stdio: 'inherit',
+      env: {
+        EXPO_PUBLIC_API_BASE_URL: '',
+        EXPO_PUBLIC_DEV_BACKEND: '1',
+        ...process.env,
+        ...env,
+        EXPO_OFFLINE: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('The web export failed.');
+  hintFirstPage(outDir);
+  precompress(outDir);
+};

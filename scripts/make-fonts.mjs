@@ -1,0 +1,109 @@
+#!/usr/bin/env node
+// Writes the web build's fonts: WOFF2 subsets (Latin, Latin-1, the rupee sign and a little
+// typographic punctuation) of the faces the design draws, from the @expo-google-fonts packages,
+// and the few Material icons of the first pages as SVG paths, so those pages need no icon font.
+// Run after changing the faces below (npm run make:fonts); the results are committed.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import * as hb from 'harfbuzzjs';
+import subsetFont from 'subset-font';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(path.join(root, 'customer', 'package.json'));
+
+/** Face name (the family it is registered under) → where its WOFF2 goes. Keep in step with the fonts modules. */
+const FACES = {
+  core: [
+    ['inter', 'Inter_400Regular'],
+    ['inter', 'Inter_500Medium'],
+    ['inter', 'Inter_600SemiBold'],
+    ['inter', 'Inter_700Bold'],
+    ['inter', 'Inter_800ExtraBold'],
+    ['inter', 'Inter_900Black'],
+    ['lato', 'Lato_400Regular'],
+    ['lato', 'Lato_700Bold'],
+    ['lato', 'Lato_900Black'],
+  ],
+  customer: [
+    ['tenor-sans', 'TenorSans_400Regular'],
+    ['lora', 'Lora_400Regular_Italic'],
+  ],
+};
+
+/** The characters kept, also written as the faces' unicode-range on the web. */
+export const UNICODE_RANGES = [
+  [0x20, 0x7e], // Basic Latin
+  [0xa0, 0xff], // Latin-1 Supplement
+  [0x2013, 0x2014], // – —
+  [0x2018, 0x2019], // ‘ ’
+  [0x201c, 0x201d], // “ ”
+  [0x2022, 0x2022], // •
+  [0x2026, 0x2026], // …
+  [0x20b9, 0x20b9], // ₹
+];
+
+/** Material icons drawn on the splash and the sign-in pages. */
+const GLYPHS = ['eco', 'chevron-left', 'groups', 'message', 'phone'];
+
+const ttfOf = (pkg, face) => {
+  const weight = face.slice(face.indexOf('_') + 1);
+  return require.resolve(`@expo-google-fonts/${pkg}/${weight}/${face}.ttf`);
+};
+
+const keptText = UNICODE_RANGES.flatMap(([from, to]) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+).join('');
+
+const writeFaces = async () => {
+  for (const [workspace, faces] of Object.entries(FACES)) {
+    const dir = path.join(root, workspace, 'assets', 'fonts');
+    fs.mkdirSync(dir, { recursive: true });
+    for (const [pkg, face] of faces) {
+      const source = fs.readFileSync(ttfOf(pkg, face));
+      const woff2 = await subsetFont(source, keptText, { targetFormat: 'woff2' });
+      fs.writeFileSync(path.join(dir, `${face}.woff2`), woff2);
+      console.log(`${workspace}/assets/fonts/${face}.woff2: ${source.length} → ${woff2.length} bytes`);
+    }
+  }
+};
+
+// Glyph outlines are in font units with y up; the paths are flipped into a 24-unit box with y down.
+const writeGlyphs = () => {
+  const iconsDir = path.dirname(require.resolve('@expo/vector-icons/package.json'));
+  const vendor = path.join(iconsDir, 'build', 'vendor', 'react-native-vector-icons');
+  const glyphMap = JSON.parse(fs.readFileSync(path.join(vendor, 'glyphmaps', 'MaterialIcons.json'), 'utf8'));
+  const face = new hb.Face(new hb.Blob(fs.readFileSync(path.join(vendor, 'Fonts', 'MaterialIcons.ttf'))));
+  const font = new hb.Font(face);
+  const scale = 24 / face.upem;
+  const lines = GLYPHS.map((name) => {
+    const gid = font.nominalGlyph(glyphMap[name]);
+    if (gid === undefined) throw new Error(`No glyph for the icon ${name}.`);
+    const d = font
+      .glyphToPath(gid)
+      .replace(/([MLQCZ])|(-?[\d.]+) (-?[\d.]+)|(-?[\d.]+),(-?[\d.]+)/g, (match, command, x1, y1, x2, y2) => {
+        if (command) return command;
+        const x = Number(x1 ?? x2);
+        const y = Number(y1 ?? y2);
+        return `${+(x * scale).toFixed(2)} ${+((face.upem - y) * scale).toFixed(2)} `;
+      })
+      .replace(/ +/g, ' ')
+      .replace(/ ([MLQCZ])/g, '$1')
+      .trim();
+    return `  '${name}': '${d}',`;
+  });
+  const out = path.join(root, 'customer', 'src', 'widgets', 'media', 'glyph-paths.ts');
+  fs.writeFileSync(
+    out,
+    `// Written by scripts/make-fonts.mjs from the Material icon font: each icon as a path in a 24-unit box.\n` +
+      `export const GLYPH_PATHS = {\n${lines.join('\n')}\n} as const;\n\nexport type GlyphName = keyof typeof GLYPH_PATHS;\n`,
+  );
+  execFileSync('npx', ['prettier', '--write', out], { cwd: root, stdio: 'ignore' });
+  console.log(`customer/src/widgets/media/glyph-paths.ts: ${GLYPHS.join(', ')}`);
+};
+
+await writeFaces();
+writeGlyphs();
