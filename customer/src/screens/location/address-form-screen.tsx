@@ -52,6 +52,7 @@ import {
 import { addressTitle } from '../../data/models/address-title';
 
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { SnackClearedBar } from '../../widgets/overlays/snack-clearance';
 
 import { saveAddressFlow } from '../../state/flows/address-flows';
 
@@ -252,7 +253,7 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
           </Text>
         ) : null}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 25 + insets.bottom }]}>
+      <SnackClearedBar style={[styles.bottom, { paddingBottom: 25 + insets.bottom }]}>
         <TvButton
           label="Save Address"
           height={60}
@@ -260,7 +261,7 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
           testID="save-address"
           onTap={() => void save()}
         />
-      </View>
+      </SnackClearedBar>
     </View>
   );
 }

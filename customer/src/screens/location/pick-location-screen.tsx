@@ -25,6 +25,7 @@ import { TvLocArrow } from '../../widgets/design/tv-loc-arrow';
 import { TvSearchBox } from '../../widgets/design/tv-search-box';
 import { usePlaceSearch } from './use-place-search';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { SnackClearedBar } from '../../widgets/overlays/snack-clearance';
 import { lookUpPoint } from '../../state/flows/look-up-point';
 
 export const DEFAULT_CENTER: LatLng = { latitude: 28.4595, longitude: 77.0266 };
@@ -301,7 +302,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
           </Pressable>
         </View>
       </View>
-      <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
+      <SnackClearedBar style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
         <View style={styles.placeRow}>
           <TvLocArrow color={nb.brand} />
           <View style={styles.placeTexts}>
@@ -333,7 +334,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
           testID="confirm-location"
           onTap={canContinue ? () => void confirm().catch(() => undefined) : undefined}
         />
-      </View>
+      </SnackClearedBar>
     </View>
   );
 }

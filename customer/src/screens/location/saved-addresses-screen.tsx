@@ -64,6 +64,7 @@ import { usePlaceSearch } from './use-place-search';
 import { useDebounce } from '../../widgets/hooks/use-debounce';
 
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { SnackClearedBar } from '../../widgets/overlays/snack-clearance';
 
 import {
   chooseOrderAddress,
@@ -299,7 +300,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
         <AsyncBody value={addresses} data={body} onRetry={invalidate} />
       </View>
       {searchingPlaces ? null : (
-        <View
+        <SnackClearedBar
           style={[
             styles.bottom,
             { paddingBottom: (mode === AddressMode.selectLocation ? 30 : 60) + insets.bottom },
@@ -312,7 +313,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
             icon={<MaterialIcons name="add" size={22} color="#FFFFFF" />}
             onTap={() => void addNew().catch(failed)}
           />
-        </View>
+        </SnackClearedBar>
       )}
     </View>
   );
