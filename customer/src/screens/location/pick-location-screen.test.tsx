@@ -222,13 +222,30 @@ describe('PickLocationScreen, place search', () => {
     expect(screen.queryByTestId('tv-search-busy')).toBeNull();
   });
 
-  it('shows "No places found" for three characters that find nothing', async () => {
-    await openPicker();
+  it('shows "No places found" only once the search for the text in the box has ended with nothing', async () => {
+    const answers: Deferred<GeoPlace[]>[] = [];
+    await openPicker({
+      search: () => {
+        const answer = deferred<GeoPlace[]>();
+        answers.push(answer);
+        return answer.promise;
+      },
+    });
     await flush();
     enterSearch();
+    const none = () => screen.queryByText('No places found');
     type('xyz');
+    await flush(200);
+    expect(none()).toBeNull(); // waiting for the debounce
+    await flush(300);
+    expect(none()).toBeNull(); // the search runs
+    await act(async () => answers[0].resolve([]));
+    expect(none()).toBeTruthy();
+    type('xyzw');
+    expect(none()).toBeNull(); // a new text, not searched yet
     await flush(500);
-    expect(screen.getByText('No places found')).toBeTruthy();
+    await act(async () => answers[1].reject(new Error('offline')));
+    expect(none()).toBeTruthy();
   });
 
   it('cancels a pending idle lookup when a search starts on the shared timer', async () => {

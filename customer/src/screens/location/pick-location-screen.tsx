@@ -56,7 +56,13 @@ export const pointText = (p: LatLng) => `${p.latitude.toFixed(5)}, ${p.longitude
  */
 export function PickLocationScreen({ args }: { args: PickArgs }) {
   const scope = useCustomerScope();
-  const { results, searching, search, reset: resetSearch } = usePlaceSearch(scope.services.geocoding);
+  const {
+    results,
+    searching,
+    endedFor,
+    search,
+    reset: resetSearch,
+  } = usePlaceSearch(scope.services.geocoding);
   const nb = useNb();
   const insets = useSafeInsets();
   const pop = usePageResult<boolean>('/location/pick');
@@ -250,7 +256,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
           <PlaceSearchResults
             results={results}
             query={searchText}
-            searching={searching}
+            endedFor={endedFor}
             onChoose={chooseResult}
           />
         </ScrollView>

@@ -93,7 +93,7 @@ const leave = () => {
 /** The saved addresses, to pick from (for the delivery location or the order), add, edit, delete or make default. */
 export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
   const scope = useCustomerScope();
-  const { results, searching, search } = usePlaceSearch(scope.services.geocoding);
+  const { results, searching, endedFor, search } = usePlaceSearch(scope.services.geocoding);
   const nb = useNb();
   const insets = useSafeInsets();
   const selected = useSelectedLocation();
@@ -226,7 +226,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
         <PlaceSearchResults
           results={results}
           query={searchText}
-          searching={searching}
+          endedFor={endedFor}
           onChoose={(place) => void chooseResult(place).catch(failed)}
         />
       ) : (
