@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { Serviceability } from '../../data/models/catalog-models';
 import type { GeoPlace } from '../../data/models/geo-place';
@@ -246,6 +247,31 @@ describe('PickLocationScreen, place search', () => {
     await flush(500);
     await act(async () => answers[1].reject(new Error('offline')));
     expect(none()).toBeTruthy();
+  });
+
+  it('leaves search mode, not the page, on the system back, and lets the next back reach the page', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const removed = jest.fn();
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: removed };
+    });
+    try {
+      const { router } = await openPicker();
+      await flush();
+      expect(handlers).toHaveLength(0);
+      enterSearch();
+      type('sec');
+      expect(handlers).toHaveLength(1);
+      act(() => expect(handlers[0]()).toBe(true));
+      expect(screen.getByText('Select a location')).toBeTruthy();
+      expect(removed).toHaveBeenCalledTimes(1);
+      expect(router.stack).toEqual(['/location', '/location/pick']);
+      enterSearch();
+      expect(screen.getByTestId('map-search').props.value).toBe('');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('cancels a pending idle lookup when a search starts on the shared timer', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Skeleton } from '@tavelo/core/widgets';
 
@@ -25,6 +25,7 @@ import { TvLocArrow } from '../../widgets/design/tv-loc-arrow';
 import { TvSearchBox } from '../../widgets/design/tv-search-box';
 import { usePlaceSearch } from './use-place-search';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { useModeBack } from '../../widgets/hooks/mode-back';
 import { SnackClearedBar } from '../../widgets/overlays/snack-clearance';
 import { lookUpPoint } from '../../state/flows/look-up-point';
 
@@ -177,14 +178,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
     setMapTarget(center.current);
   }, [resetSearch]);
 
-  useEffect(() => {
-    if (!searchMode) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveSearch();
-      return true;
-    });
-    return () => sub.remove();
-  }, [searchMode, leaveSearch]);
+  useModeBack(searchMode, leaveSearch);
 
   const chooseResult = (place: GeoPlace) => {
     Keyboard.dismiss();
