@@ -329,6 +329,23 @@ describe('PickLocationScreen, saving the point as an address', () => {
     expect(router.stack).toEqual(['/cart']);
   });
 
+  it('looks the device position up the moment the camera arrives there after LOCATE ME', async () => {
+    const { deviceLocation, geocoding } = await openPicker();
+    deviceLocation.request.mockResolvedValue('granted');
+    deviceLocation.current.mockResolvedValue({ lat: 28.4672, lng: 77.0648 });
+    await flush();
+    act(() => map().props.onMapReady());
+    await act(async () => fireEvent.press(screen.getByTestId('locate-me')));
+    expect(continueButton()).toBeDisabled();
+    drag(28.462, 77.04); // the camera on its way
+    drag(28.4672, 77.0648);
+    rest();
+    await flush();
+    expect(geocoding.reverse).toHaveBeenLastCalledWith(28.4672, 77.0648);
+    expect(geocoding.reverse).toHaveBeenCalledTimes(2);
+    expect(continueButton()).toBeEnabled();
+  });
+
   it('refuses LOCATE ME without permission', async () => {
     const { deviceLocation } = await openPicker();
     deviceLocation.request.mockResolvedValue('denied');

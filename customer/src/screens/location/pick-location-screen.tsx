@@ -48,6 +48,12 @@ type Panel = {
 const samePoint = (a: LatLng | null, b: LatLng | null) =>
   a !== null && b !== null && a.latitude === b.latitude && a.longitude === b.longitude;
 
+// A camera that has arrived may report its target rounded by the map engine.
+const ARRIVAL_DEGREES = 1e-6;
+const near = (a: LatLng, b: LatLng) =>
+  Math.abs(a.latitude - b.latitude) < ARRIVAL_DEGREES &&
+  Math.abs(a.longitude - b.longitude) < ARRIVAL_DEGREES;
+
 /** "28.45950, 77.02660": the point when no place names it. */
 export const pointText = (p: LatLng) => `${p.latitude.toFixed(5)}, ${p.longitude.toFixed(5)}`;
 
@@ -74,6 +80,8 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
   });
   const center = useRef<LatLng>(start);
   const map = useRef<MapController | null>(null);
+  // Where the camera is flying to after `moveTo`; its lookup starts the moment it arrives.
+  const arriving = useRef<LatLng | null>(null);
   const mounted = useStillMounted();
   const timer = useRef<{ handle: ReturnType<typeof setTimeout>; kind: 'idle' | 'search' } | null>(null);
 
@@ -131,8 +139,13 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
   }, []);
 
   const onIdle = useCallback(() => {
-    startTimer('idle', IDLE_DEBOUNCE_MS, () => void resolve());
-  }, [resolve, startTimer]);
+    const arrived = arriving.current !== null && near(center.current, arriving.current);
+    arriving.current = null;
+    if (arrived) {
+      cancelTimer();
+      void resolve();
+    } else startTimer('idle', IDLE_DEBOUNCE_MS, () => void resolve());
+  }, [resolve, startTimer, cancelTimer]);
 
   const onMapCreated = useCallback((controller: MapController) => {
     map.current = controller;
@@ -141,9 +154,15 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
   const moveTo = (point: LatLng) => {
     center.current = point;
     setPanel((p) => (samePoint(p.resolvedAt, point) ? p : { ...p, moved: true }));
-    if (map.current) map.current.animateTo(point, 17);
-    else setMapTarget(point);
-    void resolve();
+    if (map.current) {
+      // The camera's own moves pass over other points: look the point up once it is there.
+      arriving.current = point;
+      setPanel((p) => ({ ...p, resolving: true }));
+      map.current.animateTo(point, 17);
+    } else {
+      setMapTarget(point);
+      void resolve();
+    }
   };
 
   const goToCurrent = async () => {
@@ -164,6 +183,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
 
   const enterSearch = () => {
     map.current = null;
+    arriving.current = null;
     setSearchMode(true);
   };
 
