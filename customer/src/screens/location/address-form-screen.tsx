@@ -53,6 +53,8 @@ import { addressTitle } from '../../data/models/address-title';
 
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { SnackClearedBar } from '../../widgets/overlays/snack-clearance';
+import { noFocusRing } from '../../widgets/base/no-focus-ring';
+import { whiteThumb } from '../../widgets/base/brand-switch-props';
 
 import { saveAddressFlow } from '../../state/flows/address-flows';
 
@@ -244,7 +246,7 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
             value={isDefault}
             onValueChange={setIsDefault}
             trackColor={{ true: nb.brand, false: '#D9D9D9' }}
-            thumbColor="#FFFFFF"
+            {...whiteThumb}
           />
         </View>
         {formError !== null ? (
@@ -299,7 +301,7 @@ function Filled({ hint, value, onChange, testID, error, keyboardType, maxLength 
         onBlur={() => setFocused(false)}
         cursorColor={nb.brand}
         selectionColor={nb.brand}
-        style={[styles.input, { borderColor: focused ? nb.brand : FIELD_FILL }]}
+        style={[styles.input, noFocusRing, { borderColor: focused ? nb.brand : FIELD_FILL }]}
       />
       {error ? <Text style={styles.fieldError}>{error}</Text> : null}
     </View>

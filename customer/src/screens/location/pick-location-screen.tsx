@@ -32,6 +32,8 @@ import { lookUpPoint } from '../../state/flows/look-up-point';
 export const DEFAULT_CENTER: LatLng = { latitude: 28.4595, longitude: 77.0266 };
 export const IDLE_DEBOUNCE_MS = 350;
 export const SEARCH_DEBOUNCE_MS = 500;
+// "LOCATE ME" floats 20 above the panel and is 40 high: a snack stays clear of it.
+const LOCATE_ME_CLEARANCE = 60;
 
 /** What the panel knows of the point under the pin. */
 type Panel = {
@@ -322,7 +324,10 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
           </Pressable>
         </View>
       </View>
-      <SnackClearedBar style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
+      <SnackClearedBar
+        above={LOCATE_ME_CLEARANCE}
+        style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}
+      >
         <View style={styles.placeRow}>
           <TvLocArrow color={nb.brand} />
           <View style={styles.placeTexts}>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
+import { noFocusRing } from '../base/no-focus-ring';
 import { useNb } from '../theme/nb-theme';
 import { Tv } from '../theme/text-styles';
 import { TvSearchIcon } from './tv-search-icon';
@@ -42,7 +43,11 @@ export function TvSearchBox({
         returnKeyType="search"
         cursorColor={nb.brand}
         selectionColor={nb.brand}
-        style={[styles.field, value ? Tv.text(600, '#222421', 18, 34) : Tv.text(500, '#8B8E8C', 15, 34)]}
+        style={[
+          styles.field,
+          noFocusRing,
+          value ? Tv.text(600, '#222421', 18, 34) : Tv.text(500, '#8B8E8C', 15, 34),
+        ]}
       />
       {busy ? <ActivityIndicator testID="tv-search-busy" size={18} color={nb.brand} /> : null}
     </View>

@@ -7,7 +7,7 @@ import { snackStore } from './snack-store';
  * Registers a bottom bar while the calling component is mounted; hand the answer to the bar's
  * `onLayout`. Snack messages float above the newest registered bar instead of over it.
  */
-export function useSnackClearance(): (e: LayoutChangeEvent) => void {
+export function useSnackClearance(above = 0): (e: LayoutChangeEvent) => void {
   const id = useRef<number | null>(null);
   useEffect(() => {
     id.current = snackStore.addClearance(0);
@@ -16,14 +16,20 @@ export function useSnackClearance(): (e: LayoutChangeEvent) => void {
       id.current = null;
     };
   }, []);
-  return useCallback((e: LayoutChangeEvent) => {
-    if (id.current !== null) snackStore.setClearance(id.current, e.nativeEvent.layout.height);
-  }, []);
+  return useCallback(
+    (e: LayoutChangeEvent) => {
+      if (id.current !== null) snackStore.setClearance(id.current, e.nativeEvent.layout.height + above);
+    },
+    [above],
+  );
 }
 
-/** A page's bottom bar (its call to action at the foot of the screen) that snack messages stay above. */
-export function SnackClearedBar({ onLayout, ...props }: ViewProps) {
-  const clearance = useSnackClearance();
+/**
+ * A page's bottom bar (its call to action at the foot of the screen) that snack messages stay
+ * above; `above` keeps them clear of controls that float just over the bar too.
+ */
+export function SnackClearedBar({ onLayout, above, ...props }: ViewProps & { above?: number }) {
+  const clearance = useSnackClearance(above);
   return (
     <View
       {...props}
