@@ -50,6 +50,10 @@ import {
 } from './address-form-rules';
 import { addressTitle } from '../../data/models/address-title';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { SnackClearedBar } from '../../widgets/overlays/snack-clearance';
+import { noFocusRing } from '../../widgets/base/no-focus-ring';
+import { whiteThumb } from '../../widgets/base/brand-switch-props';
+
 import { saveAddressFlow } from '../../state/flows/address-flows';
 import { palette } from '../../widgets/theme/palette';
 import { noticeLocationWrite } from './location-write-notice';
@@ -239,7 +243,7 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
             value={isDefault}
             onValueChange={setIsDefault}
             trackColor={{ true: nb.brand, false: palette.switchTrackOff }}
-            thumbColor={palette.white}
+            {...whiteThumb}
           />
         </View>
         {formError !== null ? (
@@ -248,7 +252,7 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
           </Text>
         ) : null}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 25 + insets.bottom }]}>
+      <SnackClearedBar style={[styles.bottom, { paddingBottom: 25 + insets.bottom }]}>
         <TvButton
           label="Save Address"
           height={60}
@@ -256,7 +260,7 @@ export function AddressFormScreen({ args }: { args: AddressFormArgs }) {
           testID="save-address"
           onTap={() => void save()}
         />
-      </View>
+      </SnackClearedBar>
     </View>
   );
 }
@@ -294,7 +298,7 @@ function Filled({ hint, value, onChange, testID, error, keyboardType, maxLength 
         onBlur={() => setFocused(false)}
         cursorColor={nb.brand}
         selectionColor={nb.brand}
-        style={[styles.input, { borderColor: focused ? nb.brand : palette.fieldFill }]}
+        style={[styles.input, noFocusRing, { borderColor: focused ? nb.brand : palette.fieldFill }]}
       />
       {error ? <Text style={styles.fieldError}>{error}</Text> : null}
     </View>

@@ -12,7 +12,7 @@ import { renderLocation } from './testing/render-location';
 async function openPermission() {
   const parts = await testScope({}, null);
   parts.deviceLocation.current.mockResolvedValue({ lat: 28.4672, lng: 77.0648 });
-  parts.deviceLocation.openSettings.mockResolvedValue(undefined);
+  parts.deviceLocation.openSettings.mockResolvedValue(null);
   const view = renderLocation(<LocationPermissionScreen />, parts.scope, { stack: ['/location'] });
   await waitFor(() => expect(parts.scope.queryClient.getQueryData(coreKeys.config)).toBeDefined(), {
     timeout: 5000,
@@ -48,6 +48,18 @@ describe('LocationPermissionScreen', () => {
     expect(screen.getByTestId('use-current-location')).toBeEnabled();
     expect(deviceLocation.current).not.toHaveBeenCalled();
     expect(router.calls).toEqual([]);
+  });
+
+  it('shows the line the settings answer where they cannot be opened from the app', async () => {
+    const { deviceLocation } = await openPermission();
+    deviceLocation.request.mockResolvedValue('deniedForever');
+    deviceLocation.openSettings.mockResolvedValue('Allow location for this site.');
+    await useCurrent();
+    expect(screen.queryByTestId('location-settings-hint')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Open app settings')));
+    expect(screen.getByTestId('location-settings-hint')).toHaveTextContent('Allow location for this site.');
+    await useCurrent();
+    expect(screen.queryByTestId('location-settings-hint')).toBeNull();
   });
 
   it('selects the position by its place and goes home, clearing an earlier refusal first', async () => {

@@ -41,7 +41,13 @@ const benefits: readonly { icon: IconName; title: string; subtitle: string }[] =
   { icon: 'restaurant', title: 'Local menus', subtitle: 'Menus from restaurants near you' },
 ];
 
-type Attempt = { busy: boolean; error: string | null; offerSettings: boolean };
+type Attempt = {
+  busy: boolean;
+  error: string | null;
+  offerSettings: boolean;
+  /** Where to allow location, when the settings cannot be opened from here. */
+  settingsHint?: string | null;
+};
 
 const idle: Attempt = { busy: false, error: null, offerSettings: false };
 
@@ -79,6 +85,11 @@ export function LocationPermissionScreen() {
     } finally {
       if (mounted()) setAttempt((a) => (a.busy ? { ...a, busy: false } : a));
     }
+  };
+
+  const openSettings = async () => {
+    const hint = await scope.services.deviceLocation.openSettings();
+    if (mounted()) setAttempt((a) => ({ ...a, settingsHint: hint }));
   };
 
   const pickOnMap = () => push('/location/pick', choosePointArgs);
@@ -120,8 +131,13 @@ export function LocationPermissionScreen() {
             label="Open app settings"
             testID="location-open-settings"
             color={nb.brand}
-            onPress={() => void scope.services.deviceLocation.openSettings().catch(() => undefined)}
+            onPress={() => void openSettings().catch(() => undefined)}
           />
+        ) : null}
+        {attempt.error !== null && attempt.offerSettings && attempt.settingsHint ? (
+          <Text testID="location-settings-hint" style={styles.settingsHint}>
+            {attempt.settingsHint}
+          </Text>
         ) : null}
         <View style={styles.action}>
           <NbPrimaryButton
@@ -214,6 +230,13 @@ const styles = StyleSheet.create({
   benefitSubtitle: { ...fontFace(400), fontSize: 13, lineHeight: 18, color: palette.inkSoft, marginTop: 2 },
   errorBox: { marginTop: 24, borderRadius: 12, backgroundColor: palette.dangerFill, padding: 12 },
   errorText: { ...fontFace(400), color: palette.dangerRed, fontSize: 13, lineHeight: 18 },
+  settingsHint: {
+    ...fontFace(500),
+    fontSize: 13,
+    lineHeight: 18,
+    color: palette.inkSoft,
+    textAlign: 'center',
+  },
   action: { marginTop: 28 },
   textButton: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   textButtonLabel: { ...fontFace(700), fontSize: 15 },

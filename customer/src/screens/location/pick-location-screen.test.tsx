@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { Serviceability } from '../../data/models/catalog-models';
 import type { GeoPlace } from '../../data/models/geo-place';
@@ -222,13 +223,55 @@ describe('PickLocationScreen, place search', () => {
     expect(screen.queryByTestId('tv-search-busy')).toBeNull();
   });
 
-  it('shows "No places found" for three characters that find nothing', async () => {
-    await openPicker();
+  it('shows "No places found" only once the search for the text in the box has ended with nothing', async () => {
+    const answers: Deferred<GeoPlace[]>[] = [];
+    await openPicker({
+      search: () => {
+        const answer = deferred<GeoPlace[]>();
+        answers.push(answer);
+        return answer.promise;
+      },
+    });
     await flush();
     enterSearch();
+    const none = () => screen.queryByText('No places found');
     type('xyz');
+    await flush(200);
+    expect(none()).toBeNull(); // waiting for the debounce
+    await flush(300);
+    expect(none()).toBeNull(); // the search runs
+    await act(async () => answers[0].resolve([]));
+    expect(none()).toBeTruthy();
+    type('xyzw');
+    expect(none()).toBeNull(); // a new text, not searched yet
     await flush(500);
-    expect(screen.getByText('No places found')).toBeTruthy();
+    await act(async () => answers[1].reject(new Error('offline')));
+    expect(none()).toBeTruthy();
+  });
+
+  it('leaves search mode, not the page, on the system back, and lets the next back reach the page', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const removed = jest.fn();
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: removed };
+    });
+    try {
+      const { router } = await openPicker();
+      await flush();
+      expect(handlers).toHaveLength(0);
+      enterSearch();
+      type('sec');
+      expect(handlers).toHaveLength(1);
+      act(() => expect(handlers[0]()).toBe(true));
+      expect(screen.getByText('Select a location')).toBeTruthy();
+      expect(removed).toHaveBeenCalledTimes(1);
+      expect(router.stack).toEqual(['/location', '/location/pick']);
+      enterSearch();
+      expect(screen.getByTestId('map-search').props.value).toBe('');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('cancels a pending idle lookup when a search starts on the shared timer', async () => {
@@ -284,6 +327,23 @@ describe('PickLocationScreen, saving the point as an address', () => {
     });
     await act(async () => claimResult('/address/new').pop('order'));
     expect(router.stack).toEqual(['/cart']);
+  });
+
+  it('looks the device position up the moment the camera arrives there after LOCATE ME', async () => {
+    const { deviceLocation, geocoding } = await openPicker();
+    deviceLocation.request.mockResolvedValue('granted');
+    deviceLocation.current.mockResolvedValue({ lat: 28.4672, lng: 77.0648 });
+    await flush();
+    act(() => map().props.onMapReady());
+    await act(async () => fireEvent.press(screen.getByTestId('locate-me')));
+    expect(continueButton()).toBeDisabled();
+    drag(28.462, 77.04); // the camera on its way
+    drag(28.4672, 77.0648);
+    rest();
+    await flush();
+    expect(geocoding.reverse).toHaveBeenLastCalledWith(28.4672, 77.0648);
+    expect(geocoding.reverse).toHaveBeenCalledTimes(2);
+    expect(continueButton()).toBeEnabled();
   });
 
   it('refuses LOCATE ME without permission', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Skeleton } from '@tavelo/core/widgets';
 
@@ -25,6 +25,8 @@ import { TvLocArrow } from '../../widgets/design/tv-loc-arrow';
 import { TvSearchBox } from '../../widgets/design/tv-search-box';
 import { usePlaceSearch } from './use-place-search';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { useModeBack } from '../../widgets/hooks/mode-back';
+import { SnackClearedBar } from '../../widgets/overlays/snack-clearance';
 import { lookUpPoint } from '../../state/flows/look-up-point';
 import { palette } from '../../widgets/theme/palette';
 import { noticeLocationWrite } from './location-write-notice';
@@ -32,6 +34,8 @@ import { noticeLocationWrite } from './location-write-notice';
 export const DEFAULT_CENTER: LatLng = { latitude: 28.4595, longitude: 77.0266 };
 export const IDLE_DEBOUNCE_MS = 350;
 export const SEARCH_DEBOUNCE_MS = 500;
+// "LOCATE ME" floats 20 above the panel and is 40 high: a snack stays clear of it.
+const LOCATE_ME_CLEARANCE = 60;
 
 /** What the panel knows of the point under the pin. */
 type Panel = {
@@ -48,6 +52,12 @@ type Panel = {
 const samePoint = (a: LatLng | null, b: LatLng | null) =>
   a !== null && b !== null && a.latitude === b.latitude && a.longitude === b.longitude;
 
+// A camera that has arrived may report its target rounded by the map engine.
+const ARRIVAL_DEGREES = 1e-6;
+const near = (a: LatLng, b: LatLng) =>
+  Math.abs(a.latitude - b.latitude) < ARRIVAL_DEGREES &&
+  Math.abs(a.longitude - b.longitude) < ARRIVAL_DEGREES;
+
 /** "28.45950, 77.02660": the point when no place names it. */
 export const pointText = (p: LatLng) => `${p.latitude.toFixed(5)}, ${p.longitude.toFixed(5)}`;
 
@@ -57,7 +67,13 @@ export const pointText = (p: LatLng) => `${p.latitude.toFixed(5)}, ${p.longitude
  */
 export function PickLocationScreen({ args }: { args: PickArgs }) {
   const scope = useCustomerScope();
-  const { results, searching, search, reset: resetSearch } = usePlaceSearch(scope.services.geocoding);
+  const {
+    results,
+    searching,
+    endedFor,
+    search,
+    reset: resetSearch,
+  } = usePlaceSearch(scope.services.geocoding);
   const nb = useNb();
   const insets = useSafeInsets();
   const pop = usePageResult<boolean>('/location/pick');
@@ -68,6 +84,8 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
   });
   const center = useRef<LatLng>(start);
   const map = useRef<MapController | null>(null);
+  // Where the camera is flying to after `moveTo`; its lookup starts the moment it arrives.
+  const arriving = useRef<LatLng | null>(null);
   const mounted = useStillMounted();
   const timer = useRef<{ handle: ReturnType<typeof setTimeout>; kind: 'idle' | 'search' } | null>(null);
 
@@ -125,8 +143,13 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
   }, []);
 
   const onIdle = useCallback(() => {
-    startTimer('idle', IDLE_DEBOUNCE_MS, () => void resolve());
-  }, [resolve, startTimer]);
+    const arrived = arriving.current !== null && near(center.current, arriving.current);
+    arriving.current = null;
+    if (arrived) {
+      cancelTimer();
+      void resolve();
+    } else startTimer('idle', IDLE_DEBOUNCE_MS, () => void resolve());
+  }, [resolve, startTimer, cancelTimer]);
 
   const onMapCreated = useCallback((controller: MapController) => {
     map.current = controller;
@@ -135,9 +158,15 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
   const moveTo = (point: LatLng) => {
     center.current = point;
     setPanel((p) => (samePoint(p.resolvedAt, point) ? p : { ...p, moved: true }));
-    if (map.current) map.current.animateTo(point, 17);
-    else setMapTarget(point);
-    void resolve();
+    if (map.current) {
+      // The camera's own moves pass over other points: look the point up once it is there.
+      arriving.current = point;
+      setPanel((p) => ({ ...p, resolving: true }));
+      map.current.animateTo(point, 17);
+    } else {
+      setMapTarget(point);
+      void resolve();
+    }
   };
 
   const goToCurrent = async () => {
@@ -158,6 +187,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
 
   const enterSearch = () => {
     map.current = null;
+    arriving.current = null;
     setSearchMode(true);
   };
 
@@ -172,14 +202,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
     setMapTarget(center.current);
   }, [resetSearch]);
 
-  useEffect(() => {
-    if (!searchMode) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveSearch();
-      return true;
-    });
-    return () => sub.remove();
-  }, [searchMode, leaveSearch]);
+  useModeBack(searchMode, leaveSearch);
 
   const chooseResult = (place: GeoPlace) => {
     Keyboard.dismiss();
@@ -253,7 +276,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
           <PlaceSearchResults
             results={results}
             query={searchText}
-            searching={searching}
+            endedFor={endedFor}
             onChoose={chooseResult}
           />
         </ScrollView>
@@ -305,7 +328,10 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
           </Pressable>
         </View>
       </View>
-      <View style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}>
+      <SnackClearedBar
+        above={LOCATE_ME_CLEARANCE}
+        style={[styles.panel, { paddingBottom: 20 + insets.bottom }]}
+      >
         <View style={styles.placeRow}>
           <TvLocArrow color={nb.brand} />
           <View style={styles.placeTexts}>
@@ -337,7 +363,7 @@ export function PickLocationScreen({ args }: { args: PickArgs }) {
           testID="confirm-location"
           onTap={canContinue ? () => void confirm().catch(() => undefined) : undefined}
         />
-      </View>
+      </SnackClearedBar>
     </View>
   );
 }

@@ -255,4 +255,18 @@ describe('SavedAddressesScreen, place search', () => {
     expect(screen.getByTestId('add-address')).toBeTruthy();
     expect(screen.getByText('Tower B')).toBeTruthy();
   });
+
+  it('says "No places found" only after the search for the typed text has answered with nothing', async () => {
+    const { geocoding } = await openList(AddressMode.selectLocation);
+    let answer!: (places: GeoPlace[]) => void;
+    geocoding.search.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByTestId('location-search'), 'zzz');
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('No places found')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(geocoding.search).toHaveBeenCalledWith('zzz');
+    expect(screen.queryByText('No places found')).toBeNull();
+    await act(async () => answer([]));
+    expect(screen.getByText('No places found')).toBeTruthy();
+  });
 });

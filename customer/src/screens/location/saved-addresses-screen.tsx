@@ -65,6 +65,7 @@ import { palette } from '../../widgets/theme/palette';
 import { useDebounce } from '../../widgets/hooks/use-debounce';
 
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { SnackClearedBar } from '../../widgets/overlays/snack-clearance';
 
 import {
   chooseOrderAddress,
@@ -93,7 +94,7 @@ const leave = () => {
 /** The saved addresses, to pick from (for the delivery location or the order), add, edit, delete or make default. */
 export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
   const scope = useCustomerScope();
-  const { results, searching, search } = usePlaceSearch(scope.services.geocoding);
+  const { results, searching, endedFor, search } = usePlaceSearch(scope.services.geocoding);
   const nb = useNb();
   const insets = useSafeInsets();
   const selected = useSelectedLocation();
@@ -231,7 +232,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
         <PlaceSearchResults
           results={results}
           query={searchText}
-          searching={searching}
+          endedFor={endedFor}
           onChoose={(place) => void chooseResult(place).catch(failed)}
         />
       ) : (
@@ -305,7 +306,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
         <AsyncBody value={addresses} data={body} onRetry={invalidate} />
       </View>
       {searchingPlaces ? null : (
-        <View
+        <SnackClearedBar
           style={[
             styles.bottom,
             { paddingBottom: (mode === AddressMode.selectLocation ? 30 : 60) + insets.bottom },
@@ -318,7 +319,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
             icon={<MaterialIcons name="add" size={22} color={palette.white} />}
             onTap={() => void addNew().catch(failed)}
           />
-        </View>
+        </SnackClearedBar>
       )}
     </View>
   );

@@ -8,11 +8,13 @@ const MAX_RESULTS = 5;
 
 /**
  * The place search of the location pages: the first few places for a text of three or more
- * characters, none when the search fails. Only the newest text's answer is shown.
+ * characters, none when the search fails. Only the newest text's answer is shown. `endedFor` is
+ * the text whose search has last ended, so a page tells "nothing found" from "not asked yet".
  */
 export function usePlaceSearch(geocoding: GeocodingService) {
   const [results, setResults] = useState<readonly GeoPlace[]>([]);
   const [searching, setSearching] = useState(false);
+  const [endedFor, setEndedFor] = useState<string | null>(null);
   const searchSeq = useRef(0);
   const mounted = useStillMounted();
 
@@ -21,9 +23,11 @@ export function usePlaceSearch(geocoding: GeocodingService) {
     if (text.trim().length <= 2) {
       setResults([]);
       setSearching(false);
+      setEndedFor(text);
       return;
     }
     setSearching(true);
+    setEndedFor(null);
     let found: readonly GeoPlace[];
     try {
       found = (await geocoding.search(text)).slice(0, MAX_RESULTS);
@@ -34,6 +38,7 @@ export function usePlaceSearch(geocoding: GeocodingService) {
     if (!mounted() || seq !== searchSeq.current) return;
     setResults(found);
     setSearching(false);
+    setEndedFor(text);
   };
 
   /** Clears the results and drops any answer still on its way. */
@@ -41,7 +46,8 @@ export function usePlaceSearch(geocoding: GeocodingService) {
     searchSeq.current += 1;
     setResults([]);
     setSearching(false);
+    setEndedFor(null);
   }, []);
 
-  return { results, searching, search, reset };
+  return { results, searching, endedFor, search, reset };
 }

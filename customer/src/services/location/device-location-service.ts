@@ -10,8 +10,11 @@ export interface DeviceLocationService {
   request(): Promise<LocationPermissionState>;
   /** The current position within the time limit, else the last known one, else null. */
   current(): Promise<DevicePosition | null>;
-  /** Opens the app's page in the system settings. */
-  openSettings(): Promise<void>;
+  /**
+   * Opens the app's page in the system settings. Where no page can be opened from the app (a
+   * browser), it answers one line telling the user where to allow location instead; else null.
+   */
+  openSettings(): Promise<string | null>;
 }
 
 /** How long a current position may take before the last known one serves. */

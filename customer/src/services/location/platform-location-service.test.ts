@@ -112,7 +112,7 @@ describe('PlatformLocationService.current', () => {
 describe('PlatformLocationService.openSettings', () => {
   it("opens the app's settings page", async () => {
     const open = jest.fn(async () => undefined);
-    await new PlatformLocationService(fakeLocation(), open).openSettings();
+    expect(await new PlatformLocationService(fakeLocation(), open).openSettings()).toBeNull();
     expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -63,7 +63,8 @@ export class PlatformLocationService implements DeviceLocationService {
     }
   }
 
-  openSettings(): Promise<void> {
-    return this.openAppSettings();
+  async openSettings(): Promise<string | null> {
+    await this.openAppSettings();
+    return null;
   }
 }

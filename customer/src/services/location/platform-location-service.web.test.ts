@@ -26,6 +26,10 @@ const DENIED: Answer = { code: 1 };
 const TIMEOUT: Answer = { code: 3 };
 
 describe('PlatformLocationService on the web', () => {
+  it("answers where the browser keeps the site's location permission, since a page cannot open it", async () => {
+    expect(await new PlatformLocationService({}).openSettings()).toMatch(/site settings.*Location to Allow/);
+  });
+
   it('reports the service off in a browser without geolocation', async () => {
     expect(await new PlatformLocationService({}).request()).toBe('serviceOff');
   });

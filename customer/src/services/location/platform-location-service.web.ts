@@ -13,6 +13,10 @@ export type GeoNavigator = {
 
 type Fix = { ok: true; position: DevicePosition } | { ok: false; code: number };
 
+/** Where a browser keeps a site's location permission. */
+export const BROWSER_SETTINGS_HINT =
+  "Tap the icon left of this site's address, open its site settings and set Location to Allow.";
+
 // GeolocationPositionError.PERMISSION_DENIED; the constant is not on every global.
 const PERMISSION_DENIED = 1;
 
@@ -41,8 +45,9 @@ export class PlatformLocationService implements DeviceLocationService {
     return fix.ok ? fix.position : this.lastKnown;
   }
 
-  async openSettings(): Promise<void> {
-    // A page cannot open the browser's site settings; the screen's text tells the user where they are.
+  /** A page cannot open the browser's site settings: the answer tells the user where they are. */
+  async openSettings(): Promise<string | null> {
+    return BROWSER_SETTINGS_HINT;
   }
 
   private async permissionState(): Promise<PermissionState | null> {

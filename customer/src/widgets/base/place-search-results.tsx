@@ -10,17 +10,19 @@ import { palette } from '../theme/palette';
 
 type Props = {
   results: readonly GeoPlace[];
-  /** The trimmed search text, to tell "nothing typed yet" from "nothing found". */
+  /** The text in the search box. */
   query: string;
-  searching: boolean;
+  /** The text whose search has last ended (none while one runs or before the first). */
+  endedFor: string | null;
   onChoose: (place: GeoPlace) => void;
 };
 
 /** The place-search answer of the location pages: "Search Results" and a row per place, or "No places found". */
-export function PlaceSearchResults({ results, query, searching, onChoose }: Props) {
+export function PlaceSearchResults({ results, query, endedFor, onChoose }: Props) {
   const nb = useNb();
   if (results.length === 0) {
-    if (query.trim().length >= 3 && !searching) {
+    // Only once the search for this very text has ended with nothing, not while it waits or runs.
+    if (query.trim().length >= 3 && endedFor === query) {
       return <Text style={styles.none}>No places found</Text>;
     }
     return null;

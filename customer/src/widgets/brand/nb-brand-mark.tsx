@@ -19,7 +19,8 @@ export function NbBrandMark({ height, color }: Props) {
         <FoodImage
           url={logo}
           height={height}
-          width={height * 3}
+          // A square box: a wider one would float the (square) logo off its column.
+          width={height}
           radius={0}
           fit="contain"
           placeholderIcon="restaurant"

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
+import { noFocusRing } from '../base/no-focus-ring';
 import { useNb } from '../theme/nb-theme';
 import { Tv } from '../theme/text-styles';
 import { TvSearchIcon } from './tv-search-icon';
@@ -45,6 +46,7 @@ export function TvSearchBox({
         selectionColor={nb.brand}
         style={[
           styles.field,
+          noFocusRing,
           value ? Tv.text(600, palette.valueInk, 18, 34) : Tv.text(500, palette.hintGrey, 15, 34),
         ]}
       />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitHosts } from './kit-hosts';
 import { NbCloseButton } from '../brand/nb-close-button';
@@ -7,6 +7,7 @@ import { useOverlayScope } from './overlay-scope';
 import { showConfirmDialog } from './show-nb-dialog';
 import { showNbSheet } from './show-nb-sheet';
 import { showSnack } from './show-snack';
+import { SnackClearedBar } from './snack-clearance';
 import { renderKit } from '../testing/render-kit';
 
 function SizeChoice() {
@@ -142,6 +143,33 @@ describe('snack host', () => {
     expect(screen.getByText('Address saved')).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId('snack')).toBeNull();
+  });
+
+  const PageWithBar = ({ bar }: { bar: boolean }) => (
+    <View>
+      <Text>Picker</Text>
+      {bar ? (
+        <SnackClearedBar testID="bar">
+          <Text>Continue</Text>
+        </SnackClearedBar>
+      ) : null}
+    </View>
+  );
+
+  const snackBottom = () => StyleSheet.flatten(screen.getByTestId('snack-area').props.style).bottom;
+
+  it('floats above the bottom bar of the page while it is mounted, and lets taps beside it through', () => {
+    const view = renderKit(<PageWithBar bar />);
+    fireEvent(screen.getByTestId('bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 600, width: 390, height: 190 } },
+    });
+    act(() => showSnack('Location permission is needed for this.'));
+    expect(snackBottom()).toBe(198);
+    expect(screen.getByTestId('snack-area').props.pointerEvents).toBe('box-none');
+    expect(screen.getByTestId('kit-hosts').props.pointerEvents).toBe('box-none');
+
+    view.rerender(<PageWithBar bar={false} />);
+    expect(snackBottom()).toBe(16);
   });
 
   it('drops a message when no host is mounted', () => {

@@ -111,6 +111,11 @@ function SnackHost() {
   const theme = useTvTheme();
   const insets = useSafeInsets();
   const snack = useSyncExternalStore(snackStore.subscribe, snackStore.current, snackStore.current);
+  const clearance = useSyncExternalStore(
+    snackStore.subscribeClearance,
+    snackStore.clearance,
+    snackStore.clearance,
+  );
   useEffect(() => {
     if (!snack) return;
     const timer = setTimeout(() => snackStore.hide(snack.id), SNACK_MS);
@@ -119,7 +124,12 @@ function SnackHost() {
   if (!snack) return null;
   const look = theme.snackBar;
   return (
-    <View style={[styles.snackArea, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
+    // Above the page's bottom bar when it has one; only the message itself takes taps.
+    <View
+      testID="snack-area"
+      style={[styles.snackArea, { bottom: Math.max(insets.bottom + 16, clearance + 8) }]}
+      pointerEvents="box-none"
+    >
       <View
         key={snack.id}
         testID="snack"
