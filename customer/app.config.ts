@@ -1,6 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// What the Android build holds and removes, each with its reason; the Android check reads the same file.
+import androidPermissions from './android-permissions.json';
+
 const ANDROID_PACKAGE = 'com.tavelo.customer';
+const BRAND_GREEN = '#38BC65';
+const SPLASH_IMAGE = './assets/splash-icon.png';
 
 const config: ExpoConfig = {
   name: 'Tavelo',
@@ -16,13 +21,9 @@ const config: ExpoConfig = {
     versionCode: 1,
     // Push messaging starts only in a build given its Firebase configuration file.
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#38BC65' },
-    permissions: [
-      'android.permission.INTERNET',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.POST_NOTIFICATIONS',
-    ],
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BRAND_GREEN },
+    permissions: Object.keys(androidPermissions.granted),
+    blockedPermissions: Object.keys(androidPermissions.blocked),
     config: {
       googleMaps: { apiKey: process.env.ANDROID_GOOGLE_MAPS_API_KEY ?? '' },
     },
@@ -31,7 +32,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     favicon: './assets/favicon.png',
-    splash: { image: './assets/splash-icon.png', backgroundColor: '#38BC65', resizeMode: 'contain' },
+    splash: { image: SPLASH_IMAGE, backgroundColor: BRAND_GREEN, resizeMode: 'contain' },
   },
   plugins: [
     // On the web each route is its own chunk, loaded when it is first shown.
@@ -44,6 +45,8 @@ const config: ExpoConfig = {
       { locationWhenInUsePermission: 'Tavelo uses your location to find kitchens that deliver to you.' },
     ],
     'expo-notifications',
+    // The phone's own splash, held until the first page is drawn over the same green.
+    ['expo-splash-screen', { image: SPLASH_IMAGE, imageWidth: 200, backgroundColor: BRAND_GREEN }],
   ],
   // The web export drops the android section; the web build reads its package name from here.
   extra: { packageName: ANDROID_PACKAGE },

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import * as NativeSplash from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { AppConfig, type AuthRepository, type AuthResult } from '@tavelo/core/data';
@@ -35,6 +36,11 @@ jest.mock('expo-video', () => ({
     status: 'loading',
   }),
   VideoView: () => null,
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
 }));
 
 const PAIR = { accessToken: 'access', refreshToken: 'refresh' };
@@ -182,6 +188,20 @@ describe('the customer app from a cold start', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
     act(() => scope.core.sessionProvider.getState().expire());
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
+  });
+});
+
+describe('the phone splash', () => {
+  it('stays until the first page is laid out beneath it', async () => {
+    const hide = jest.mocked(NativeSplash.hideAsync);
+    hide.mockClear();
+    const { routes } = start();
+    const app = renderRouter(routes, { initialUrl: '/splash' });
+    const root = await screen.findByTestId('navigator-root');
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
   });
 });
 

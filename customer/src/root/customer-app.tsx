@@ -1,4 +1,6 @@
 import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -17,6 +19,7 @@ import { useNeedsWelcome } from '../state/controllers/needs-welcome-provider';
 import { usePushRegistration } from '../state/flows/use-push-registration';
 import { KitHosts } from '../widgets/overlays/kit-hosts';
 import { nbTheme } from '../widgets/theme/nb-theme';
+import { releaseNativeSplash } from './native-splash';
 import type { RootScope } from './root-scope';
 import { DEFAULT_PLATFORM_NAME } from '../widgets/theme/brand-names';
 
@@ -78,11 +81,20 @@ function Navigator({ scope }: { scope: RootScope }) {
   const needsWelcome = useNeedsWelcome();
   const location = useController(scope.customer.location);
   const { pending } = useRedirect({ session, needsWelcome, location }, { exempt: isDevelopmentPage });
+  const [laidOut, setLaidOut] = useState(false);
+  // The phone's splash stays until a page is laid out, so no empty frame shows between the two.
+  useEffect(() => {
+    if (laidOut && !pending) releaseNativeSplash();
+  }, [laidOut, pending]);
   return (
-    <Stack
-      screenOptions={{ headerShown: false }}
-      // expo-router cannot hold a navigation back, so a page that is being redirected away stays unbuilt.
-      screenLayout={({ children }) => <>{pending ? null : children}</>}
-    />
+    <View style={styles.fill} onLayout={() => setLaidOut(true)} testID="navigator-root">
+      <Stack
+        screenOptions={{ headerShown: false }}
+        // expo-router cannot hold a navigation back, so a page that is being redirected away stays unbuilt.
+        screenLayout={({ children }) => <>{pending ? null : children}</>}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

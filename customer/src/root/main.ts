@@ -1,15 +1,11 @@
 import { Platform } from 'react-native';
 
-import { setSandboxPresenter } from '../services/payments/sandbox-checkout';
-
-import { presentSandboxCheckout } from '../widgets/overlays/sandbox-checkout-sheet';
-
 import type { SignInServices } from '../state/scope/sign-in-scope';
 
 import { installGlobalErrorHandler, type ErrorUtilsLike } from './global-error-handler';
-
+import { holdNativeSplash } from './native-splash';
 import { createRootScope, type RootScope } from './root-scope';
-
+import { installSandboxCheckout } from './sandbox-checkout';
 import { createSignInServices } from './sign-in-services';
 
 export type AppRoot = { readonly scope: RootScope; readonly signIn: SignInServices };
@@ -37,11 +33,12 @@ let started: AppRoot | null = null;
 /** The one start of the app: the error handler, the root scope and push, made once per run. */
 export function startApp(): AppRoot {
   if (started !== null) return started;
+  holdNativeSplash();
   installGlobalErrorHandler({
     errorUtils: (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils,
     window: Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined,
   });
-  setSandboxPresenter(presentSandboxCheckout);
+  installSandboxCheckout();
   const scope = createRootScope();
   started = { scope, signIn: createSignInServices(scope) };
   void startPush(scope);
