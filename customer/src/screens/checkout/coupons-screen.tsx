@@ -192,6 +192,9 @@ export function CouponsScreen() {
   );
 }
 
+const BAND_WIDTH = 34;
+const BAND_TEXT_LENGTH = 160;
+
 type TileProps = { offer: CouponOffer; applied: boolean; busy: boolean; onApply: (() => void) | null };
 
 function CouponTile({ offer, applied, busy, onApply }: TileProps) {
@@ -204,9 +207,11 @@ function CouponTile({ offer, applied, busy, onApply }: TileProps) {
       style={[styles.tile, applied ? { borderColor: nb.brand, borderWidth: 2 } : null]}
     >
       <View style={[styles.band, { backgroundColor: offer.eligible ? nb.brand : palette.couponBandOff }]}>
-        <Text style={styles.bandText} numberOfLines={1}>
-          {couponBand(offer)}
-        </Text>
+        <View style={styles.bandTurn}>
+          <Text style={styles.bandText} numberOfLines={1}>
+            {couponBand(offer)}
+          </Text>
+        </View>
       </View>
       <View style={[styles.tileBody, offer.eligible ? null : styles.faded]}>
         <View style={styles.tileHead}>
@@ -300,13 +305,20 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     overflow: 'hidden',
   },
-  band: { width: 34, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  bandText: {
-    ...tvText(palette.white, 12, { weight: 800 }),
-    width: 120,
-    textAlign: 'center',
+  band: { width: BAND_WIDTH, overflow: 'hidden' },
+  // The band's text reads upwards: a row as long as the tile may be, turned about the band's centre.
+  bandTurn: {
+    position: 'absolute',
+    width: BAND_TEXT_LENGTH,
+    height: BAND_WIDTH,
+    left: (BAND_WIDTH - BAND_TEXT_LENGTH) / 2,
+    top: '50%',
+    marginTop: -BAND_WIDTH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
     transform: [{ rotate: '-90deg' }],
   },
+  bandText: tvText(palette.white, 12, { weight: 800 }),
   tileBody: { flex: 1, padding: 14 },
   faded: { opacity: 0.85 },
   tileHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
