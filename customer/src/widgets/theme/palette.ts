@@ -130,6 +130,38 @@ export const palette = {
   mapRoute: '#FF5A1F',
   markerRed: '#D7342F',
 
+  // Checkout, coupons and payment
+  /** The light grey behind the checkout pages. */
+  checkoutPage: '#F3F4F3',
+  /** Titles of the checkout cards and the "To Pay" label. */
+  cardTitleInk: '#2B2D2A',
+  /** A stepper control that can go no further. */
+  stepperOff: '#B5B5B5',
+  /** The savings strip's text and its pale pink fill. */
+  savingsInk: '#B0217A',
+  savingsFillTop: '#FFF0F7',
+  savingsFillBottom: '#FDE3EF',
+  /** The surge banner's text and its pale blue fill. */
+  surgeInk: '#2C6E95',
+  surgeFillStart: '#E7F3FB',
+  surgeFillEnd: '#F6FBFE',
+  /** The band behind the coupon block. */
+  couponNoticeBand: '#8A8D8A',
+  /** An ineligible coupon's band. */
+  couponBandOff: '#BDBDBD',
+  /** A payment row's idle radio ring. */
+  radioRing: '#7D807D',
+  /** A payment logo box's border. */
+  logoBoxLine: '#E4E4E4',
+  /** The "Delivering to" strip. */
+  deliveringFill: '#E9FAEF',
+  /** The UPI apps' initials and the UPI mark. */
+  gpayBlue: '#4285F4',
+  phonepePurple: '#5F259F',
+  paytmBlue: '#00BAF2',
+  upiGrey: '#5F6368',
+  upiOrange: '#E8730C',
+
   // The payment sandbox's sheet
   sandboxInk: '#111827',
   sandboxLabel: '#374151',
