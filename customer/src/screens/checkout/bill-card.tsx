@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { inr } from '@tavelo/core/format';
 import { ErrorView } from '@tavelo/core/widgets';
 
-import type { Bill, QuoteResult } from '../../data/models/order-models';
+import type { Bill, QuoteResult } from '../../data/models/quote-models';
 import { errorMessage } from '../../widgets/base/error-message';
 import { NbLoader } from '../../widgets/brand/nb-loader';
 import { NbIllustration } from '../../widgets/media/nb-illustration';

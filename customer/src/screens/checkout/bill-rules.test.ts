@@ -1,4 +1,4 @@
-import { Bill, QuoteResult } from '../../data/models/order-models';
+import { Bill, QuoteResult } from '../../data/models/quote-models';
 import { billAmountText, billLines, dashStarts, savingsText, surgeText } from './bill-rules';
 
 const quote = (bill: Record<string, unknown>, more: Record<string, unknown> = {}) =>

@@ -1,6 +1,6 @@
 import { inr } from '@tavelo/core/format';
 
-import { Bill, type QuoteResult } from '../../data/models/order-models';
+import { Bill, type QuoteResult } from '../../data/models/quote-models';
 
 /** One row of the bill card. */
 export type BillLine = {

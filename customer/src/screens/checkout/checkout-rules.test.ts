@@ -1,5 +1,5 @@
 import { MenuData } from '../../data/models/menu-models';
-import { QuoteResult } from '../../data/models/order-models';
+import { QuoteResult } from '../../data/models/quote-models';
 import { emptyCart, type CartState } from '../../state/controllers/cart-state';
 import { cartLine, dish, variant } from '../../testing/menu-fixtures';
 import {

@@ -3,7 +3,7 @@ import { inr } from '@tavelo/core/format';
 import { Address } from '../../data/models/catalog-models';
 import { addressTitle } from '../../data/models/address-title';
 import { MenuItem, type MenuData } from '../../data/models/menu-models';
-import type { QuoteResult } from '../../data/models/order-models';
+import type { QuoteResult } from '../../data/models/quote-models';
 import { CartState } from '../../state/controllers/cart-state';
 
 /** Where the saved addresses stand. */

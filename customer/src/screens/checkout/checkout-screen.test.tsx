@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Address } from '../../data/models/catalog-models';
-import { QuoteResult, type QuoteRequest } from '../../data/models/order-models';
+import { QuoteResult, type QuoteRequest } from '../../data/models/quote-models';
 import { CheckoutOptions, type CheckoutOptionsChanges } from '../../state/controllers/checkout-options';
 import { testScope } from '../../testing/fake-services';
 import { cartLine } from '../../testing/menu-fixtures';

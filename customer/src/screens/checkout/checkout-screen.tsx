@@ -17,7 +17,7 @@ import { inr } from '@tavelo/core/format';
 import { Address } from '../../data/models/catalog-models';
 import { addressTitle } from '../../data/models/address-title';
 import { MenuItem } from '../../data/models/menu-models';
-import type { QuoteResult } from '../../data/models/order-models';
+import type { QuoteResult } from '../../data/models/quote-models';
 import { go, push } from '../../navigation/navigate';
 import type { PickArgs } from '../../navigation/pick-args';
 import { pushForResult } from '../../navigation/push-for-result';

@@ -1,4 +1,4 @@
-import { CouponOffer, QuoteResult } from '../../data/models/order-models';
+import { CouponOffer, QuoteResult } from '../../data/models/quote-models';
 import {
   couponBand,
   couponInfoLine,

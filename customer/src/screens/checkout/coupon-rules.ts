@@ -1,6 +1,6 @@
 import { inr } from '@tavelo/core/format';
 
-import type { CouponOffer, QuoteResult } from '../../data/models/order-models';
+import type { CouponOffer, QuoteResult } from '../../data/models/quote-models';
 
 /** The text turned upwards on a coupon tile's band. */
 export const couponBand = (offer: CouponOffer): string =>

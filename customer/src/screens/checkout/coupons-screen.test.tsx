@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '@tavelo/core/api';
 
-import { CouponOffer, QuoteResult, type QuoteRequest } from '../../data/models/order-models';
+import { CouponOffer, QuoteResult, type QuoteRequest } from '../../data/models/quote-models';
 import { CheckoutOptions } from '../../state/controllers/checkout-options';
 import { testScope } from '../../testing/fake-services';
 import { cartLine } from '../../testing/menu-fixtures';

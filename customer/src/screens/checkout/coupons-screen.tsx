@@ -3,7 +3,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CouponOffer } from '../../data/models/order-models';
+import type { CouponOffer } from '../../data/models/quote-models';
 import { back } from '../../navigation/navigate';
 import { CheckoutOptions } from '../../state/controllers/checkout-options';
 import {

@@ -1,4 +1,4 @@
-import { QuoteResult } from '../../data/models/order-models';
+import { QuoteResult } from '../../data/models/quote-models';
 import type { ConfiguredPaymentMethod } from '../../state/scope/customer-scope';
 import { methodFor, paymentPage, payOptions, type PayOption } from './payment-rules';
 

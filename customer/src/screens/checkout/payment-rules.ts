@@ -1,7 +1,7 @@
 import { inr } from '@tavelo/core/format';
 
 import { paymentPreferences, type PaymentPreference } from '../../data/models/payment-preference';
-import type { QuoteResult } from '../../data/models/order-models';
+import type { QuoteResult } from '../../data/models/quote-models';
 import { cashAllowed } from '../../state/controllers/checkout-derivations';
 import type { ConfiguredPaymentMethod } from '../../state/scope/customer-scope';
 import { quoteBlocked } from './checkout-rules';
