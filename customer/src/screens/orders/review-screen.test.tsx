@@ -46,7 +46,7 @@ describe('ReviewScreen', () => {
   });
 
   it('sends the review, thanks the customer and closes', async () => {
-    const review = jest.fn(async () => undefined);
+    const review = jest.fn(async (_id: string, _input: ReviewInput) => undefined);
     const { router } = await open(review);
     fillIn();
     fireEvent.press(screen.getByTestId('submit-review'));
