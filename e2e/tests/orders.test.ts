@@ -111,7 +111,10 @@ const snack = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
 
 const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+  if (!process.env.E2E_SHOTS) return;
+  // Past the sheets' rise.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
 };
 
 road(
@@ -194,6 +197,17 @@ road('a delivered order: the invoice opens as a PDF and reorder fills the cart',
   await openInApp(page, `/orders/${id}`);
   await page.getByTestId('download-invoice').waitFor();
   await shot(page, 'detail-delivered');
+
+  await page.getByTestId('detail-status').click();
+  await page.getByText('Delivery Partner').waitFor();
+  assert.equal(await page.getByTestId('step-done').count(), 8);
+  await shot(page, 'status-sheet');
+  await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('detail-payment-details').click();
+  await page.getByText('Amount Paid').waitFor();
+  assert.equal(await page.getByTestId('txn-status').textContent(), 'Successful');
+  await shot(page, 'payment-sheet');
+  await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
 
   const popup = page.waitForEvent('popup');
   await page.getByTestId('download-invoice').click();
