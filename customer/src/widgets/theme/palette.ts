@@ -60,6 +60,22 @@ export const palette = {
   newTagInk: '#AC68B4',
   newTagFill: '#F5D9FC',
 
+  // Order states
+  /** A successful transaction, the live-location icons of the status sheet. */
+  successGreen: '#2FC263',
+  /** Awaiting payment, pending; the stars given and the rating badge. */
+  pendingAmber: '#F2A900',
+  /** The chips of a finished, a cancelled and an unpaid order. */
+  successChipFill: '#E6F6EA',
+  successChipInk: '#1F8A43',
+  cancelFill: '#FDECEC',
+  pendingChipFill: '#FFF4CC',
+  pendingChipInk: '#9A6A00',
+  /** A star not given, a dish verdict not chosen. */
+  idleMark: '#B5B5B5',
+  /** The order detail page behind its receipts. */
+  orderPage: '#F7F7F7',
+
   // Food marks
   vegGreen: '#2FAE55',
   nonVegRed: '#D7342F',
@@ -129,6 +145,13 @@ export const palette = {
   mapBlock: '#E4E0D8',
   mapRoute: '#FF5A1F',
   markerRed: '#D7342F',
+  /** The tracking map's restaurant, home and rider markers. */
+  markerOrange: '#FF8000',
+  markerGreen: '#00C853',
+  markerAzure: '#0080FF',
+  /** The placeholder marks laid over the painted map. */
+  mapMark: '#1C1C1C',
+  shadow: '#000000',
 
   // Checkout, coupons and payment
   /** The light grey behind the checkout pages. */
