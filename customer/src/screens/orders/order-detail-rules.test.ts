@@ -1,4 +1,5 @@
-import { Bill, OrderDetail, OrderItemLine, OrderSummary } from '../../data/models/order-models';
+import { Bill } from '../../data/models/quote-models';
+import { OrderDetail, OrderItemLine, OrderSummary } from '../../data/models/order-models';
 import {
   billLines,
   billTotals,

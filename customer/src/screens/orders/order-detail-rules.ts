@@ -1,7 +1,7 @@
 import { formatIstDate, formatIstTime, inr } from '@tavelo/core/format';
 
+import { Bill } from '../../data/models/quote-models';
 import {
-  Bill,
   orderStatusLabel,
   type OrderDetail,
   type OrderItemLine,

@@ -1,4 +1,4 @@
-import { TrackInfo } from '../../data/models/order-models';
+import { TrackInfo } from '../../data/models/tracking-models';
 import { cameraFit, initialTarget, statusCardContent, trackMarkers } from './track-rules';
 
 const restaurant = { name: 'Spice Hub', lat: 28.47, lng: 77.03 };

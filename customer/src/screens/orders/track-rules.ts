@@ -1,6 +1,7 @@
 import { formatIstTime } from '@tavelo/core/format';
 
-import { orderStatusLabel, TrackInfo } from '../../data/models/order-models';
+import { orderStatusLabel } from '../../data/models/order-models';
+import { TrackInfo } from '../../data/models/tracking-models';
 import type { LatLng, MapMarker } from '../../widgets/map/map-types';
 import { isCancelledStatus } from '../../widgets/order/order-status-rules';
 import { palette } from '../../widgets/theme/palette';

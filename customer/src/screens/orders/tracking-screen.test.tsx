@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { TrackInfo } from '../../data/models/order-models';
+import { TrackInfo } from '../../data/models/tracking-models';
 import { testScope } from '../../testing/fake-services';
 import { mapsEnabledProvider } from '../../widgets/map/maps-enabled-provider';
 import { renderLocation } from '../location/testing/render-location';

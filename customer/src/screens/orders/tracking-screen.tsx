@@ -15,7 +15,7 @@ import { useConfig } from '@tavelo/core/state';
 import { ErrorView, RatingBadge } from '@tavelo/core/widgets';
 
 import { resolveUrl } from '../../data/json/url';
-import { TrackInfo } from '../../data/models/order-models';
+import { TrackInfo } from '../../data/models/tracking-models';
 import { go, push } from '../../navigation/navigate';
 import { routerAdapter } from '../../navigation/router-adapter';
 import { useTrack } from '../../state/scope/customer-scope-context';
