@@ -414,6 +414,19 @@ if (wanted('login_bg')) {
     '1',
     path.join(assets, 'video', 'login_bg.webm'),
   ]);
+  // The still under the clip is the clip's own first frame, so the cut from one to the other is unseen.
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    path.join(assets, 'video', 'login_bg.webm'),
+    '-frames:v',
+    '1',
+    '-q:v',
+    '3',
+    path.join(assets, 'video', 'login_bg_poster.jpg'),
+  ]);
 }
 
 fs.rmSync(work, { recursive: true, force: true });
