@@ -147,7 +147,7 @@ const illustrations = {
            `<rect x="${x}" y="${120 + (i % 3) * 30}" width="${90 + (i % 2) * 20}" height="${140 - (i % 3) * 30}" rx="8" fill="${i % 2 ? PALE : SOFT}" stroke="${BRAND}" stroke-opacity="0.35" stroke-width="4"/>`,
        )
        .join('')}
-     ${scooter(360, 268, 44)}
+     ${scooter(640, 268, 44)}
      <path d="M0 300 H880" stroke="${BRAND}" stroke-width="6" stroke-dasharray="30 20" opacity="0.5"/>
      ${sparkle(140, 70, 16)}${sparkle(700, 60, 12, SAFFRON)}`,
   ],
