@@ -40,8 +40,13 @@ export const precompress = (dir) => {
 };
 
 // The first page's code and face, fetched beside the entry instead of after it: the root layout
-// and the splash at once, the login page (shown 1,600 ms later) when the line is idle.
-const FIRST_PAGE = { preload: ['_layout', 'splash'], prefetch: ['login'], fonts: ['TenorSans_400Regular'] };
+// and the splash at once, the login page (shown 1,600 ms later) and its hero's still when the line is idle.
+const FIRST_PAGE = {
+  preload: ['_layout', 'splash'],
+  prefetch: ['login'],
+  fonts: ['TenorSans_400Regular'],
+  images: ['login_bg_poster'],
+};
 
 /** Adds preload and prefetch hints for the first page's route chunks and face to the exported page. */
 export const hintFirstPage = (dir) => {
@@ -57,12 +62,19 @@ export const hintFirstPage = (dir) => {
     if (found.length !== 1) throw new Error(`Expected one file of the face ${name}, found ${found.length}.`);
     return found[0];
   };
+  const image = (name) => {
+    const found = files.filter((f) => new RegExp(`/${name}\\.[0-9a-f]+\\.(jpg|png)$`).test(f));
+    if (found.length !== 1)
+      throw new Error(`Expected one file of the picture ${name}, found ${found.length}.`);
+    return found[0];
+  };
   const hints = [
     ...FIRST_PAGE.preload.map((r) => `<link rel="preload" href="${chunk(r)}" as="script">`),
     ...FIRST_PAGE.fonts.map(
       (f) => `<link rel="preload" href="${face(f)}" as="font" type="font/woff2" crossorigin>`,
     ),
     ...FIRST_PAGE.prefetch.map((r) => `<link rel="prefetch" href="${chunk(r)}" as="script">`),
+    ...FIRST_PAGE.images.map((i) => `<link rel="prefetch" href="${image(i)}" as="image">`),
   ];
   const index = path.join(dir, 'index.html');
   const html = fs.readFileSync(index, 'utf8');

@@ -147,7 +147,7 @@ const illustrations = {
            `<rect x="${x}" y="${120 + (i % 3) * 30}" width="${90 + (i % 2) * 20}" height="${140 - (i % 3) * 30}" rx="8" fill="${i % 2 ? PALE : SOFT}" stroke="${BRAND}" stroke-opacity="0.35" stroke-width="4"/>`,
        )
        .join('')}
-     ${scooter(360, 268, 44)}
+     ${scooter(640, 268, 44)}
      <path d="M0 300 H880" stroke="${BRAND}" stroke-width="6" stroke-dasharray="30 20" opacity="0.5"/>
      ${sparkle(140, 70, 16)}${sparkle(700, 60, 12, SAFFRON)}`,
   ],
@@ -413,6 +413,19 @@ if (wanted('login_bg')) {
     '-row-mt',
     '1',
     path.join(assets, 'video', 'login_bg.webm'),
+  ]);
+  // The still under the clip is the clip's own first frame, so the cut from one to the other is unseen.
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    path.join(assets, 'video', 'login_bg.webm'),
+    '-frames:v',
+    '1',
+    '-q:v',
+    '3',
+    path.join(assets, 'video', 'login_bg_poster.jpg'),
   ]);
 }
 

@@ -22,6 +22,8 @@ import { palette } from '../../widgets/theme/palette';
 import { LEGAL_DEFAULT_WORDMARK } from '../../widgets/theme/brand-names';
 
 const THATS_ALL_HEIGHT = 150;
+// Where the status bar would end: the header keeps the other pages' distance from the top.
+const LEGAL_HEADER_MIN_TOP = 40;
 // The closing illustration is 880 × 320: fitted to the band's height, it keeps this width.
 const LEGAL_ART_ASPECT = 880 / 320;
 
@@ -38,7 +40,7 @@ export function LegalScreen({ page }: { page: string }) {
   return (
     <View style={styles.page}>
       <View testID="legal-header">
-        <NimbraHeader title={title} />
+        <NimbraHeader title={title} minTopInset={LEGAL_HEADER_MIN_TOP} />
       </View>
       <View style={styles.body}>
         <AsyncBody

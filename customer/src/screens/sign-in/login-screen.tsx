@@ -24,6 +24,7 @@ import { useSignIn } from '../../state/scope/sign-in-scope';
 import type { OtpRouteArgs } from '../../navigation/otp-route-args';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { palette } from '../../widgets/theme/palette';
+import { platformSans } from '../../widgets/theme/text-styles';
 
 const SHEET_TOP = 440;
 const SHEET_TOP_WITH_KEYBOARD = 86;
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   },
   // The field's own width on web would otherwise squeeze the prefix onto two lines.
   prefix: { flexShrink: 0, color: palette.authHint, fontSize: 16, ...fontFace(600) },
-  plus: { fontFamily: Platform.OS === 'web' ? 'Roboto, Arial, sans-serif' : 'Roboto' },
+  plus: platformSans(600),
   phoneField: {
     flex: 1,
     minWidth: 0,

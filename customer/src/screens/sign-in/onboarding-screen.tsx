@@ -222,6 +222,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 28,
     textAlign: 'center',
     fontSize: 16,
+    ...fontFace(400),
     lineHeight: 24,
     color: palette.authGrey,
   },

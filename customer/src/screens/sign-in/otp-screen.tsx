@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
@@ -21,6 +21,7 @@ import { setNeedsWelcome } from '../../state/controllers/needs-welcome-provider'
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 import { palette } from '../../widgets/theme/palette';
+import { platformSans } from '../../widgets/theme/text-styles';
 
 const CODE_LENGTH = 6;
 
@@ -37,8 +38,6 @@ export const countdownText = (seconds: number): string => {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
 };
-
-const ROBOTO = Platform.OS === 'web' ? 'Roboto, Arial, sans-serif' : 'Roboto';
 
 export function CustomerOtpScreen({ phone, resendAfterSeconds, onBack }: CustomerOtpScreenProps) {
   const services = useSignIn();
@@ -313,8 +312,8 @@ const styles = StyleSheet.create({
   pillText: { marginLeft: 6, fontSize: 10, ...fontFace(600), letterSpacing: 0.1 },
   sentTo: { marginTop: 40, fontSize: 18, ...fontFace(600), letterSpacing: 0.5, color: palette.ink },
   number: { fontSize: 20, ...fontFace(600), alignSelf: 'flex-start' },
-  numberPlus: { fontFamily: ROBOTO, fontSize: 16 },
-  numberDigits: { fontFamily: ROBOTO, fontSize: 20 },
+  numberPlus: { ...platformSans(600), fontSize: 16 },
+  numberDigits: { ...platformSans(600), fontSize: 20 },
   gap30: { height: 30 },
   gap25: { height: 25 },
   codeBox: {

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Svg, { Path } from 'react-native-svg';
 
 import { faceFamily } from '@tavelo/core/theme';
+import { useDesignFrame } from '@tavelo/core/ui';
 
 import { useNb } from '../../widgets/theme/nb-theme';
 
@@ -14,11 +16,30 @@ import { SPLASH_DEFAULT_NAME } from '../../widgets/theme/brand-names';
 
 import { GlyphIcon } from '../../widgets/media/glyph-icon';
 
+import { useSafeInsets } from '../../widgets/hooks/safe-insets';
+
 import { splashFaces } from '../../widgets/theme/screen-fonts';
 
 const SPARKLE_WIDTH = 30.8;
 const SPARKLE_HEIGHT = 36.14;
 const DEFAULT_TAGLINE = 'Premium delicious dishes';
+const FOOTER_TOP = 812;
+// The leaf, the gap and the two lines.
+const FOOTER_HEIGHT = 27 + 9 + 2 * 16 * 1.28;
+// The least room under the footer, above the bottom safe area.
+const FOOTER_MIN_GAP = 24;
+
+/**
+ * Where the footer stands on a page `height` high: at its place in the design, or, on a page too
+ * short for that (a wide screen is not scaled to the design), as close to it as keeps it on the page.
+ */
+export const splashFooterPlace = (
+  height: number,
+  bottomInset: number,
+): { top: number } | { bottom: number } =>
+  height <= 0 || FOOTER_TOP + FOOTER_HEIGHT + FOOTER_MIN_GAP + bottomInset <= height
+    ? { top: FOOTER_TOP }
+    : { bottom: FOOTER_MIN_GAP + bottomInset };
 
 /** A four-pointed star: four quadratic curves that all bend through the centre. */
 function Sparkle({ width, height }: { width: number; height: number }) {
@@ -40,8 +61,16 @@ export function SplashBrand() {
   const { brand } = useNb();
   const name = (branding?.platformName ?? SPLASH_DEFAULT_NAME).toUpperCase();
   const tagline = (branding?.tagline?.trim() || DEFAULT_TAGLINE).toUpperCase();
+  const frame = useDesignFrame();
+  const { bottom } = useSafeInsets();
+  // The page's own height once laid out (the home shell shows it above its tab bar).
+  const [height, setHeight] = useState(frame.height);
   return (
-    <View style={[styles.page, { backgroundColor: brand }]} testID="splash-brand">
+    <View
+      style={[styles.page, { backgroundColor: brand }]}
+      testID="splash-brand"
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+    >
       <View style={styles.titleArea}>
         <View style={styles.nameBlock}>
           <Text style={styles.name} testID="splash-name">
@@ -55,7 +84,7 @@ export function SplashBrand() {
           <Text style={styles.tagline}>{tagline}</Text>
         </View>
       </View>
-      <View style={styles.footer}>
+      <View style={[styles.footer, splashFooterPlace(height, bottom)]} testID="splash-footer">
         <GlyphIcon name="eco" size={27} color={palette.white} />
         <Text style={styles.footerText}>{'Made Fresh\nDelivered Fast'}</Text>
       </View>
@@ -80,7 +109,7 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     textAlign: 'center',
   },
-  footer: { position: 'absolute', top: 812, left: 0, right: 0, alignItems: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   footerText: {
     marginTop: 9,
     color: palette.white,

@@ -7,6 +7,7 @@ import { back } from '../../navigation/navigate';
 import { ArrowBackPainter, ChevronPainter } from '../media/painters';
 import { useSafeInsets } from '../hooks/safe-insets';
 import { palette } from '../theme/palette';
+import { Tv } from '../theme/text-styles';
 
 type Props = {
   title: string;
@@ -14,6 +15,8 @@ type Props = {
   titleSize?: number;
   bottomPadding?: number;
   rowHeight?: number;
+  /** The least space above the row, where the safe-area top inset is smaller (the web has none). */
+  minTopInset?: number;
   actions?: ReactNode[];
 };
 
@@ -24,12 +27,19 @@ export function NimbraHeader({
   titleSize = 19,
   bottomPadding = 12,
   rowHeight = 0,
+  minTopInset = 0,
   actions = [],
 }: Props) {
   const { top } = useSafeInsets();
   const round = roundBackSize > 0;
   return (
-    <View style={{ paddingTop: top, paddingHorizontal: 20, paddingBottom: bottomPadding }}>
+    <View
+      style={{
+        paddingTop: Tv.topInset(top, minTopInset),
+        paddingHorizontal: 20,
+        paddingBottom: bottomPadding,
+      }}
+    >
       <View style={[styles.row, rowHeight > 0 ? { height: rowHeight } : null]}>
         <Pressable
           testID="nb-back"

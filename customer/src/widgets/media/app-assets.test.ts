@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { appAsset, appAssets, LOGIN_CLIP } from './app-assets';
+import { appAsset, appAssets, LOGIN_CLIP, LOGIN_POSTER } from './app-assets';
 
 const customerRoot = path.resolve(__dirname, '../../..');
 const KB = 1024;
@@ -20,6 +20,7 @@ const shipped = [
   'assets/onboarding/onboarding_2.jpg',
   'assets/onboarding/onboarding_3.jpg',
   LOGIN_CLIP,
+  LOGIN_POSTER,
   'assets/icon.png',
   'assets/adaptive-icon.png',
   'assets/splash-icon.png',

@@ -23,9 +23,13 @@ export const appAssets: Readonly<Record<string, number>> = {
   'assets/onboarding/onboarding_3.jpg': require('../../../assets/onboarding/onboarding_3.jpg'),
   // WebM (VP9): Android plays it, and so does the browser build, which has no H.264.
   'assets/video/login_bg.webm': require('../../../assets/video/login_bg.webm'),
+  'assets/video/login_bg_poster.jpg': require('../../../assets/video/login_bg_poster.jpg'),
 };
 
 /** The bundled asset at `path`, or undefined when the app does not ship it. */
 export const appAsset = (path: string): ImageSourcePropType | undefined => appAssets[path];
 
 export const LOGIN_CLIP = 'assets/video/login_bg.webm';
+
+/** The login clip's first frame, shown under the clip until it plays and in its place without it. */
+export const LOGIN_POSTER = 'assets/video/login_bg_poster.jpg';

@@ -2,9 +2,10 @@ import type { VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { appAsset, LOGIN_CLIP } from './app-assets';
+import { appAsset, LOGIN_CLIP, LOGIN_POSTER } from './app-assets';
 
-const STILL = 'assets/onboarding/onboarding_1.jpg';
+// About the clip's first frame as one colour: what the box shows for the moment before the still has loaded.
+const CLIP_GREEN = '#3CA155';
 
 /** The picture behind the sign-in sheet, with the muted looping clip over it once it plays. */
 export function LoginHero({ video }: { video: boolean }) {
@@ -35,17 +36,17 @@ export function LoginHero({ video }: { video: boolean }) {
     };
   }, [video]);
 
-  const still = appAsset(STILL);
+  const still = appAsset(LOGIN_POSTER);
   return (
     <View style={styles.box}>
       {still !== undefined ? (
-        <Image source={still} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={still} style={styles.fill} resizeMode="cover" testID="login-hero-still" />
       ) : null}
       {player && view ? (
         // Mounted at once but unseen until ready: the browser's player loads only into a mounted view.
         <view.VideoView
           player={player}
-          style={[StyleSheet.absoluteFill, ready ? null : styles.unseen]}
+          style={[styles.fill, ready ? null : styles.unseen]}
           contentFit="cover"
           nativeControls={false}
           testID="login-hero-video"
@@ -95,6 +96,8 @@ function startPlayer(
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
+  box: { flex: 1, overflow: 'hidden', backgroundColor: CLIP_GREEN },
+  // Sized as well as pinned: the browser lays a video out at its own size unless told its width.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   unseen: { opacity: 0 },
 });

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { fontFace, type FontWeight } from '@tavelo/core/theme';
 
@@ -12,6 +12,15 @@ type Decoration = TextStyle['textDecorationLine'];
 
 // React Native has no family fallback list; Lato ships with the app, so none is needed.
 const lato = (weight: FontWeight) => fontFace(weight, 'Lato');
+
+/**
+ * The platform's own sans face at `weight` (Roboto on Android), for the few texts the design sets
+ * in it. The web build ships no Roboto, so there the theme's face draws them at the same weight.
+ */
+export const platformSans = (weight: FontWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> =>
+  Platform.OS === 'web'
+    ? fontFace(weight)
+    : { fontFamily: 'Roboto', fontWeight: String(weight) as TextStyle['fontWeight'] };
 
 /** The home kit's Lato style from design-file size and line height. */
 export const NimbraHome = {
