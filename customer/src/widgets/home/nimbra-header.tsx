@@ -15,6 +15,8 @@ type Props = {
   bottomPadding?: number;
   rowHeight?: number;
   actions?: ReactNode[];
+  /** Runs instead of popping the page (a view shown over the page, such as a pushed list). */
+  onBack?: () => void;
 };
 
 /** The account pages' header: a round chevron or a painted arrow that pops, the title and actions. */
@@ -25,6 +27,7 @@ export function NimbraHeader({
   bottomPadding = 12,
   rowHeight = 0,
   actions = [],
+  onBack,
 }: Props) {
   const { top } = useSafeInsets();
   const round = roundBackSize > 0;
@@ -36,7 +39,7 @@ export function NimbraHeader({
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={10}
-          onPress={back}
+          onPress={onBack ?? back}
           android_ripple={{ borderless: true }}
           style={
             round
