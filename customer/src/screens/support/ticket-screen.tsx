@@ -32,7 +32,7 @@ export function TicketScreen({ id }: { id: string }) {
   // A failed reload shows the error view, so the bar goes back to its plain title too.
   const ticket = query.status === 'success' ? query.data : null;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="ticket-page">
       <NbAppBar
         title={ticket ? ticket.subject : 'Ticket'}
         actions={
