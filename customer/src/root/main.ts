@@ -34,9 +34,13 @@ let started: AppRoot | null = null;
 export function startApp(): AppRoot {
   if (started !== null) return started;
   holdNativeSplash();
+  const web = Platform.OS === 'web';
   installGlobalErrorHandler({
-    errorUtils: (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils,
-    window: Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined,
+    // Not on the web: there the module loader reports a failed require to this slot, and the code
+    // loader relies on the default handler re-throwing it (it tries a route's module at once and
+    // fetches the route's chunk when that throws). Uncaught errors reach the window's events anyway.
+    errorUtils: web ? undefined : (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils,
+    window: web && typeof window !== 'undefined' ? window : undefined,
   });
   installSandboxCheckout();
   const scope = createRootScope();

@@ -27,10 +27,21 @@ export const routeContext = Object.assign(load, {
   id: routes.id,
 }) as typeof routes;
 
-/** Loads the routes of `keys` (such as "./login.tsx") ahead of their first use; never rejects. */
+/** Loads one route; a failure is dropped (the route loads again when it is first shown). */
+const preload = async (key: string): Promise<void> => {
+  try {
+    await load(key);
+  } catch {
+    // The context may throw at once or reject; neither reaches the caller.
+  }
+};
+
+/** Loads the routes of `keys` (such as "./login.tsx") ahead of their first use; never throws or rejects. */
 export const preloadRoutes = async (keys: readonly string[]): Promise<void> => {
-  const known = new Set(routes.keys());
-  await Promise.all(
-    keys.filter((key) => known.has(key)).map((key) => Promise.resolve(load(key)).catch(() => undefined)),
-  );
+  try {
+    const known = new Set(routes.keys());
+    await Promise.all(keys.filter((key) => known.has(key)).map(preload));
+  } catch {
+    // Without the route table nothing is preloaded; the routes still load when shown.
+  }
 };

@@ -28,6 +28,18 @@ export const activeStatuses: readonly OrderStatus[] = [
 
 export const isActive = (status: OrderStatus) => activeStatuses.includes(status);
 
+/** How long one step of this order lasts: its own pace when a test set one, else the setting's. */
+export const orderStepMs = (order: Order, settingMs: number) => order.stepMs ?? settingMs;
+
+/** Moves every moment of an order `ms` into the past, as if it had been placed that much earlier. */
+export const backdate = (order: Order, ms: number) => {
+  order.createdAt -= ms;
+  order.placedAt -= ms;
+  if (order.progressFrom !== undefined) order.progressFrom -= ms;
+  if (order.deliveredAt !== undefined) order.deliveredAt -= ms;
+  for (const event of order.timeline) event.at -= ms;
+};
+
 /** When each status begins, counted from the moment the order was placed. */
 export const statusStarts = (progressFrom: number, stepMs: number) => {
   let offset = 0;

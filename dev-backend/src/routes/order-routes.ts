@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { createHash } from 'node:crypto';
 
-import { advanceOrder, isActive } from '../domain/order-progress.js';
+import { advanceOrder, isActive, orderStepMs } from '../domain/order-progress.js';
 import { signPayment, verifyPaymentSignature } from '../domain/payment-signature.js';
 import { priceForm, readQuoteForm } from '../domain/quote-request.js';
 import { textPdf } from '../domain/invoice-pdf.js';
@@ -44,7 +44,7 @@ export const placementFingerprint = (body: Json) => {
 
 export const orderRoutes = (ctx: ServerContext) => {
   const app = new Hono<AppEnv>();
-  const stepMs = () => ctx.settings.orderStepSeconds * 1000;
+  const stepMs = (order: Order) => orderStepMs(order, ctx.settings.orderStepSeconds * 1000);
 
   const notify = (customer: Customer, order: Order, status: OrderStatus) => {
     const outlet = ctx.db.outletById.get(order.outletId);
@@ -68,7 +68,7 @@ export const orderRoutes = (ctx: ServerContext) => {
   /** Brings the order up to date with the clock, with what each new status brings. */
   const refresh = (order: Order) => {
     const customer = ctx.db.customers.get(order.customerId);
-    advanceOrder(order, ctx.now(), stepMs(), (status) => {
+    advanceOrder(order, ctx.now(), stepMs(order), (status) => {
       if (status === 'DELIVERED') {
         if (order.gateway === 'COD') order.paymentStatus = 'PAID';
         if (customer) {

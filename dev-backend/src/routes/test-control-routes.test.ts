@@ -65,6 +65,58 @@ describe('test controls', () => {
     assert.ok(Date.now() - started >= 140);
   });
 
+  it("set one order's pace and move its moments back, leaving other orders alone", async () => {
+    const server = testServer({ ORDER_STEP_S: '30' });
+    const session = await server.signIn('+919899999998');
+    const place = async () => {
+      const placed = await server.call('POST', '/api/v1/customer/orders', {
+        token: session.accessToken,
+        body: {
+          outletId: 'out-13',
+          location: { lat: 28.4733, lng: 77.0925 },
+          items: [{ menuItemId: 'out-13-garlic-bread', quantity: 2 }],
+          paymentMethod: 'COD',
+          noCutlery: false,
+        },
+      });
+      return (placed.body as { order: { id: string } }).order.id;
+    };
+    const status = async (id: string) =>
+      ((await session.get(`/api/v1/customer/orders/${id}/track`)).body as { status: string }).status;
+    const fast = await place();
+    const slow = await place();
+    const paced = await server.call('POST', `/api/v1/test/orders/${fast}/pace`, { body: { stepSeconds: 1 } });
+    assert.equal(paced.status, 200);
+    server.clock.now += 10_000;
+    assert.equal(await status(fast), 'DELIVERED', 'ten one-second steps');
+    assert.equal(await status(slow), 'PLACED', 'the setting still paces the other order');
+
+    await server.call('POST', `/api/v1/test/orders/${slow}/pace`, { body: { stepSeconds: 3600 } });
+    await server.call('POST', `/api/v1/test/orders/${slow}/backdate`, { body: { seconds: 90 } });
+    const order = (await session.get(`/api/v1/customer/orders/${slow}`)).body as {
+      order: { status: string; placedAt: string };
+    };
+    assert.equal(order.order.status, 'PLACED');
+    assert.equal(Date.parse(order.order.placedAt), server.clock.now - 100_000);
+    const cancel = await server.call('POST', `/api/v1/customer/orders/${slow}/cancel`, {
+      token: session.accessToken,
+      body: {},
+    });
+    assert.equal(cancel.status, 409, 'past the cancellation window');
+
+    for (const [path, body] of [
+      ['pace', { stepSeconds: 0 }],
+      ['pace', {}],
+      ['backdate', { seconds: -5 }],
+    ] as const) {
+      assert.equal((await server.call('POST', `/api/v1/test/orders/${slow}/${path}`, { body })).status, 400);
+    }
+    assert.equal(
+      (await server.call('POST', '/api/v1/test/orders/nope/pace', { body: { stepSeconds: 1 } })).status,
+      404,
+    );
+  });
+
   it('move an order on, expire tokens, close an outlet and reset the data', async () => {
     const server = testServer();
     const session = await server.signIn('+919899999999');

@@ -1,6 +1,6 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 
-import { jumpTo, progression } from '../domain/order-progress.js';
+import { backdate, jumpTo, orderStepMs, progression } from '../domain/order-progress.js';
 import { ApiError, errorBody, notFound } from '../http/api-error.js';
 import { optNumber, optText, readBody } from '../http/read-body.js';
 import type { ServerContext } from '../http/server-context.js';
@@ -101,9 +101,33 @@ export const testControlRoutes = (ctx: ServerContext) => {
         `status must be one of ${progression.map((p) => p.status).join(', ')}.`,
       );
     }
-    if (!jumpTo(order, status, ctx.now(), ctx.settings.orderStepSeconds * 1000)) {
+    if (!jumpTo(order, status, ctx.now(), orderStepMs(order, ctx.settings.orderStepSeconds * 1000))) {
       throw new ApiError(409, 'not_progressing', 'Only a placed, unfinished order can be moved on.');
     }
+    return c.json({ ok: true });
+  });
+
+  /** One order's own step length, {"stepSeconds": 0.5 to 3600}, so a test need not change everyone's. */
+  app.post('/orders/:id/pace', async (c) => {
+    const order = ctx.db.orders.get(c.req.param('id'));
+    if (!order) throw notFound('This order');
+    const seconds = optNumber(await readBody(c), 'stepSeconds');
+    if (seconds === undefined || !(seconds >= 0.5 && seconds <= 3600)) {
+      throw new ApiError(400, 'bad_request', 'stepSeconds must be 0.5 to 3600.');
+    }
+    order.stepMs = Math.round(seconds * 1000);
+    return c.json({ ok: true });
+  });
+
+  /** Moves an order's moments back, {"seconds": 1 to 86400}, as if it had been placed that much earlier. */
+  app.post('/orders/:id/backdate', async (c) => {
+    const order = ctx.db.orders.get(c.req.param('id'));
+    if (!order) throw notFound('This order');
+    const seconds = optNumber(await readBody(c), 'seconds');
+    if (seconds === undefined || !(seconds >= 1 && seconds <= 86_400)) {
+      throw new ApiError(400, 'bad_request', 'seconds must be 1 to 86400.');
+    }
+    backdate(order, Math.round(seconds * 1000));
     return c.json({ ok: true });
   });
 

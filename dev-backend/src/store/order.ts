@@ -46,6 +46,8 @@ export type Order = {
   placedAt: number;
   /** When the order became PLACED and its progress clock started; none while awaiting payment. */
   progressFrom?: number;
+  /** This order's own step length in ms, set by the test controls; the setting's otherwise. */
+  stepMs?: number;
   deliveredAt?: number;
   timeline: { status: OrderStatus; at: number }[];
   address: Record<string, unknown>;

@@ -1,13 +1,13 @@
-import { isActive, riderState, statusStarts } from '../domain/order-progress.js';
+import { isActive, orderStepMs, riderState, statusStarts } from '../domain/order-progress.js';
 import { round } from '../domain/geo.js';
 import { iso, type ServerContext } from '../http/server-context.js';
 import type { Order } from '../store/order.js';
 
-const stepMs = (ctx: ServerContext) => ctx.settings.orderStepSeconds * 1000;
+const stepMs = (ctx: ServerContext, order: Order) => orderStepMs(order, ctx.settings.orderStepSeconds * 1000);
 
 export const etaAt = (ctx: ServerContext, order: Order) => {
   if (order.progressFrom === undefined) return undefined;
-  return statusStarts(order.progressFrom, stepMs(ctx)).find((s) => s.status === 'DELIVERED')?.at;
+  return statusStarts(order.progressFrom, stepMs(ctx, order)).find((s) => s.status === 'DELIVERED')?.at;
 };
 
 export const orderSummary = (ctx: ServerContext, order: Order) => {
@@ -49,7 +49,7 @@ const riderView = (ctx: ServerContext, order: Order) => {
     return undefined;
   }
   const state = isActive(order.status)
-    ? riderState(order, outlet, order.rider.start, ctx.now(), stepMs(ctx))
+    ? riderState(order, outlet, order.rider.start, ctx.now(), stepMs(ctx, order))
     : undefined;
   const { start: _start, ...rider } = order.rider;
   return {
@@ -93,7 +93,7 @@ export const trackInfo = (ctx: ServerContext, order: Order) => {
   const rider = riderView(ctx, order);
   const state =
     outlet && order.rider && active
-      ? riderState(order, outlet, order.rider.start, ctx.now(), stepMs(ctx))
+      ? riderState(order, outlet, order.rider.start, ctx.now(), stepMs(ctx, order))
       : undefined;
   return {
     ref: order.ref,

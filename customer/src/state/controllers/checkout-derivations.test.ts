@@ -2,6 +2,7 @@ import type { Address } from '../../data/models/catalog-models';
 import { gurugram } from '../../testing/fake-services';
 import { cartLine } from '../../testing/menu-fixtures';
 import {
+  cashAllowed,
   composeInstructions,
   checkoutAddress,
   effectivePaymentMethod,
@@ -32,6 +33,27 @@ describe('checkout derivations', () => {
     ['none before the configuration loads', 'COD', null, null],
   ])('the payment method is %s', (_, picked, onOffer, expected) => {
     expect(effectivePaymentMethod(picked, onOffer)).toBe(expected);
+  });
+
+  it.each([
+    ['no configuration yet', null, 1000, false],
+    ['no cash method', [{ id: 'RAZORPAY' }], 1000, false],
+    ['cash without a limit', [{ id: 'COD' }], 10_000_000, true],
+    ['a total below the limit', [{ id: 'COD', maxOrderPaise: 200000 }], 199999, true],
+    ['a total equal to the limit', [{ id: 'COD', maxOrderPaise: 200000 }], 200000, true],
+    ['a total one paisa above the limit', [{ id: 'COD', maxOrderPaise: 200000 }], 200001, false],
+    ['an unknown total', [{ id: 'COD', maxOrderPaise: 200000 }], null, true],
+    [
+      'the first cash method',
+      [
+        { id: 'COD', maxOrderPaise: 100 },
+        { id: 'COD', maxOrderPaise: null },
+      ],
+      500,
+      false,
+    ],
+  ])('cash with %s is allowed: %s', (_, methods, total, allowed) => {
+    expect(cashAllowed(methods, total)).toBe(allowed);
   });
 
   describe('addresses', () => {

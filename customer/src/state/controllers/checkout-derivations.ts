@@ -18,6 +18,20 @@ export function effectivePaymentMethod(
   return onOffer[0].id;
 }
 
+/**
+ * Whether cash on delivery can be offered: a "COD" method is configured (the first counts) and its
+ * limit, when it has one, is not below the total. An unknown total does not rule cash out.
+ */
+export function cashAllowed(
+  methods: readonly ConfiguredPaymentMethod[] | null,
+  totalPaise: number | null,
+): boolean {
+  const cash = methods?.find((method) => method.id === 'COD');
+  if (cash === undefined) return false;
+  const limit = cash.maxOrderPaise ?? null;
+  return limit === null || totalPaise === null || totalPaise <= limit;
+}
+
 /** The saved address named by the checkout choice, else by the delivery location; none otherwise. */
 export function selectedOrderAddress(
   addresses: readonly Address[] | null,

@@ -89,4 +89,39 @@ describe('TrackController', () => {
     await jest.advanceTimersByTimeAsync(30_000);
     expect(orders.track).toHaveBeenCalledTimes(1);
   });
+
+  it('a slow poll after a pull-to-refresh never wins over a newer answer', async () => {
+    const { orders, pending } = slowBackend();
+    const controller = new TrackController(orders, 'o1', 10_000);
+    pending[0].resolve(info('PREPARING'));
+    await flush();
+    // A tick starts a poll that the backend is slow to answer; the pull joins it, no stale answer follows.
+    await jest.advanceTimersByTimeAsync(10_000);
+    const pull = controller.fetch();
+    await jest.advanceTimersByTimeAsync(25_000);
+    pending[1].resolve(info('READY'));
+    await pull;
+    expect(controller.state).toMatchObject({ info: { status: 'READY' } });
+    // The next tick asks afresh and its answer is newer still.
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(pending).toHaveLength(3);
+    pending[2].resolve(info('PICKED_UP'));
+    await flush();
+    expect(controller.state).toMatchObject({ info: { status: 'PICKED_UP' } });
+  });
+
+  it.each(['DELIVERED', 'CANCELLED', 'REJECTED'])(
+    'an order shown %s stays so when a later answer says it is still on its way',
+    async (final) => {
+      const answers = [info(final), info('PICKED_UP'), info(final)];
+      const orders = fake<OrderRepository>('orders', { track: async () => answers.shift()! });
+      const controller = new TrackController(orders, 'o1', 10_000);
+      await flush();
+      await controller.fetch();
+      expect(controller.state).toMatchObject({ info: { status: final } });
+      await controller.fetch();
+      expect(controller.state).toEqual({ kind: 'loaded', info: info(final) });
+      expect(controller.polling).toBe(false);
+    },
+  );
 });

@@ -10,10 +10,18 @@ export type TrackState =
 
 export const TRACK_INTERVAL_MS = 10_000;
 
+/** Statuses an order never leaves. */
+const FINAL_STATUSES: ReadonlySet<string> = new Set(['DELIVERED', 'CANCELLED', 'REJECTED']);
+
+/** A delivered, cancelled or rejected order shown is not taken back by a later answer that says otherwise. */
+const supersedes = (shown: TrackState, next: TrackInfo): boolean =>
+  shown.kind !== 'loaded' || !FINAL_STATUSES.has(shown.info.status) || FINAL_STATUSES.has(next.status);
+
 /**
  * Live tracking of one order: fetches at once and then on every tick while the order is active.
  * One fetch runs at a time: a tick that finds a fetch still running skips, and a refresh asked
- * for meanwhile waits for that fetch, so answers always land in the order they were asked for.
+ * for meanwhile waits for that fetch, so answers always land in the order they were asked for,
+ * and the newest one is shown. Once the order is shown delivered, cancelled or rejected, it stays so.
  */
 export class TrackController extends Controller<TrackState> {
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -53,7 +61,7 @@ export class TrackController extends Controller<TrackState> {
   private async fetchOnce(): Promise<void> {
     try {
       const info = await this.orders.track(this.orderId);
-      if (!this.isAlive) return;
+      if (!this.isAlive || !supersedes(this.state, info)) return;
       this.publish({ kind: 'loaded', info });
       if (!isOrderActive(info.status)) this.stop();
     } catch (error) {

@@ -175,6 +175,24 @@ describe('placeOrderFlow', () => {
     expect(t.scope.idempotency.keyFor(t.orders.placeOrder.mock.calls[0][0])).toBe(keyOf(t.orders, 0));
   });
 
+  it.each([
+    ['a limit below the total', 44999, false],
+    ['a limit equal to the total', 45000, true],
+    ['no limit', null, true],
+  ])('with cash limited by %s the failed page offers cash: %s', async (_, maxOrderPaise, offered) => {
+    const t = await checkout({
+      orders: { placeOrder: async () => placed('PENDING_PAYMENT', 'RAZORPAY') },
+      pay: [async () => paymentCancelled],
+      failedPage: [undefined],
+      config: new FakeConfig([{ id: 'RAZORPAY' }, { id: 'COD', maxOrderPaise }]),
+    });
+    restore = t.restore;
+
+    await placeOrderFlow(screen().context, t.scope);
+
+    expect(t.failedArgs).toMatchObject([{ codAvailable: offered }]);
+  });
+
   it('a failed payment, then "retry", places the same request under the same key and pays again', async () => {
     let placements = 0;
     const t = await checkout({
@@ -412,5 +430,15 @@ describe('placeOrderFlow', () => {
       expect(t.scope.checkoutOptions.state.paymentMethod).toBe('RAZORPAY');
       expect(t.scope.cart.state.lines).toHaveLength(1);
     });
+  });
+
+  it.each([
+    ['The payment signature did not match', 'The payment signature did not match.'],
+    ['Something went wrong on our side. Please try again.', 'Please try again.'],
+  ])('a refused verification "%s" reads as one sentence', (message, ending) => {
+    const text = placeOrderMessages.unconfirmed(message);
+    expect(text).toContain(`: ${message.replace(/\.$/, '')}. If money`);
+    expect(text).toContain(ending);
+    expect(text).not.toContain('..');
   });
 });

@@ -6,6 +6,7 @@ import type { PaymentOutcome } from '../../data/models/payment-outcome';
 import type { PaymentPreference } from '../../data/models/payment-preference';
 import type { PaymentFailedAnswer, PaymentFailedArgs } from '../../navigation/payment-failed-args';
 import type { PlacedArgs } from '../../navigation/placed-args';
+import { cashAllowed } from '../controllers/checkout-derivations';
 import { CheckoutOptions } from '../controllers/checkout-options';
 import { allQuotesKey, readCheckout } from '../queries/checkout-queries';
 import type { CustomerScope } from '../scope/customer-scope';
@@ -22,8 +23,9 @@ export const placeOrderMessages = {
   notPlaced: 'Could not place the order. Please try again.',
   orderClosed: 'This order could not be placed. Please try again.',
   cancelled: 'You cancelled the payment.',
+  // A message that ends its own sentence does not get a second full stop.
   unconfirmed: (message: string) =>
-    `We could not confirm your payment: ${message}. If money was debited it will be refunded automatically.`,
+    `We could not confirm your payment: ${message.trim().replace(/\.+$/, '')}. If money was debited it will be refunded automatically.`,
   unconfirmedUnknown:
     'We could not confirm your payment. If money was debited it will be refunded automatically.',
   codNotSwitched: 'Could not cancel the unpaid order, so no cash order was placed. Please try again.',
@@ -140,12 +142,13 @@ async function failure(
     context.showSnack(reason);
     return 'failed';
   }
-  const methods = scope.services.config.paymentMethods() ?? [];
+  const methods = scope.services.config.paymentMethods();
   const args: PaymentFailedArgs = {
     ref: order.summary.ref,
     reason,
     totalPaise: order.summary.totalPaise,
-    codAvailable: methods.some((method) => method.id === 'COD'),
+    // Cash is offered only when it could take this total; otherwise the switch would be refused.
+    codAvailable: cashAllowed(methods, order.summary.totalPaise),
   };
   const answer = await context.navigate.pushForResult<PaymentFailedAnswer>(PAYMENT_FAILED_PATH, args);
   if (!context.mounted()) return 'failed';

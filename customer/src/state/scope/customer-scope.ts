@@ -22,8 +22,12 @@ import { splashDurationProvider } from './splash-duration';
 import { TRACK_INTERVAL_MS, TrackController } from '../controllers/track-controller';
 import { ValueStore } from './value-store';
 
-/** The one payment method field the customer app reads from the remote configuration. */
-export type ConfiguredPaymentMethod = { readonly id: string };
+/** The payment method fields the customer app reads from the remote configuration. */
+export type ConfiguredPaymentMethod = {
+  readonly id: string;
+  /** The largest total the method takes; none means no limit. */
+  readonly maxOrderPaise?: number | null;
+};
 
 /**
  * The remote configuration as this layer needs it: its current value without waiting (null while

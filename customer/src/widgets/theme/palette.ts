@@ -60,6 +60,22 @@ export const palette = {
   newTagInk: '#AC68B4',
   newTagFill: '#F5D9FC',
 
+  // Order states
+  /** A successful transaction, the live-location icons of the status sheet. */
+  successGreen: '#2FC263',
+  /** Awaiting payment, pending; the stars given and the rating badge. */
+  pendingAmber: '#F2A900',
+  /** The chips of a finished, a cancelled and an unpaid order. */
+  successChipFill: '#E6F6EA',
+  successChipInk: '#1F8A43',
+  cancelFill: '#FDECEC',
+  pendingChipFill: '#FFF4CC',
+  pendingChipInk: '#9A6A00',
+  /** A star not given, a dish verdict not chosen. */
+  idleMark: '#B5B5B5',
+  /** The order detail page behind its receipts. */
+  orderPage: '#F7F7F7',
+
   // Food marks
   vegGreen: '#2FAE55',
   nonVegRed: '#D7342F',
@@ -133,6 +149,45 @@ export const palette = {
   mapBlock: '#E4E0D8',
   mapRoute: '#FF5A1F',
   markerRed: '#D7342F',
+  /** The tracking map's restaurant, home and rider markers. */
+  markerOrange: '#FF8000',
+  markerGreen: '#00C853',
+  markerAzure: '#0080FF',
+  /** The placeholder marks laid over the painted map. */
+  mapMark: '#1C1C1C',
+  shadow: '#000000',
+
+  // Checkout, coupons and payment
+  /** The light grey behind the checkout pages. */
+  checkoutPage: '#F3F4F3',
+  /** Titles of the checkout cards and the "To Pay" label. */
+  cardTitleInk: '#2B2D2A',
+  /** A stepper control that can go no further. */
+  stepperOff: '#B5B5B5',
+  /** The savings strip's text and its pale pink fill. */
+  savingsInk: '#B0217A',
+  savingsFillTop: '#FFF0F7',
+  savingsFillBottom: '#FDE3EF',
+  /** The surge banner's text and its pale blue fill. */
+  surgeInk: '#2C6E95',
+  surgeFillStart: '#E7F3FB',
+  surgeFillEnd: '#F6FBFE',
+  /** The band behind the coupon block. */
+  couponNoticeBand: '#8A8D8A',
+  /** An ineligible coupon's band. */
+  couponBandOff: '#BDBDBD',
+  /** A payment row's idle radio ring. */
+  radioRing: '#7D807D',
+  /** A payment logo box's border. */
+  logoBoxLine: '#E4E4E4',
+  /** The "Delivering to" strip. */
+  deliveringFill: '#E9FAEF',
+  /** The UPI apps' initials and the UPI mark. */
+  gpayBlue: '#4285F4',
+  phonepePurple: '#5F259F',
+  paytmBlue: '#00BAF2',
+  upiGrey: '#5F6368',
+  upiOrange: '#E8730C',
 
   // The payment sandbox's sheet
   sandboxInk: '#111827',

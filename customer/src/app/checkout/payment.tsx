@@ -1,0 +1,5 @@
+import { PaymentOptionsScreen } from '../../screens/checkout/payment-options-screen';
+
+export default function PaymentOptionsRoute() {
+  return <PaymentOptionsScreen />;
+}

@@ -1,0 +1,5 @@
+import { CouponsScreen } from '../screens/checkout/coupons-screen';
+
+export default function CouponsRoute() {
+  return <CouponsScreen />;
+}

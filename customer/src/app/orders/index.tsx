@@ -1,0 +1,5 @@
+import { OrdersPage } from '../../screens/home/orders-page';
+
+export default function OrdersRoute() {
+  return <OrdersPage />;
+}
