@@ -24,7 +24,7 @@ const call = async (method: string, path: string, token: string, body?: unknown)
   return (await answer.json()) as Record<string, unknown>;
 };
 
-/** A cash order of the account, placed at the backend as the checkout would. */
+/** A delivered cash order of the account, placed at the backend as the checkout would. */
 const placeOrder = async (token: string) => {
   const created = await call('POST', '/api/v1/customer/addresses', token, {
     label: 'HOME',
@@ -41,7 +41,15 @@ const placeOrder = async (token: string) => {
     paymentMethod: 'COD',
     noCutlery: false,
   });
-  return { addressId: address.id, order: placed.order as { id: string; ref: string } };
+  const order = placed.order as { id: string; ref: string };
+  // The detail page offers help once the order is over.
+  const advanced = await fetch(`${baseUrl()}/api/v1/test/orders/${order.id}/advance`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 'DELIVERED' }),
+  });
+  assert.ok(advanced.ok, `delivering the order answered ${advanced.status}`);
+  return { addressId: address.id, order };
 };
 
 const shot = async (page: Page, name: string) => {
@@ -84,20 +92,29 @@ test(
       await page.getByTestId('faq-list').waitFor({ state: 'detached' });
       assert.equal(new URL(page.url()).pathname, '/support');
 
+      // From the help page the form is about no order, and checks the subject before anything is sent.
       await page.getByTestId('new-ticket').click();
       await waitForPath(page, '/support/new');
-      // The form checks the subject before anything is sent.
+      await page.getByTestId('order-picker').getByText('No order', { exact: true }).waitFor();
       await page.getByTestId('ticket-subject').fill('  ab ');
       await page.getByTestId('submit-ticket').click();
       await page.getByText('Add a short subject (at least 3 characters).', { exact: true }).waitFor();
+      await page.goBack();
+      await waitForPath(page, '/support');
 
+      // From the order's detail page the form is about that order.
+      await openInApp(page, `/orders/${order.id}`);
+      await page.getByTestId('detail-help').click();
+      await waitForPath(page, '/support/new');
+      await page.getByTestId('order-picker').getByText(`#${order.ref} • `, { exact: false }).waitFor();
       await page.getByTestId('cat-REFUND').click();
-      await page.getByTestId('order-picker').click();
-      await page.getByTestId(`order-option-${order.id}`).click();
-      await page.getByTestId('order-picker').getByText(`#${order.ref} •`, { exact: false }).waitFor();
       await page.getByTestId('ticket-subject').fill('Garlic bread was cold');
       await page.getByTestId('ticket-message').fill('It arrived cold and soggy.');
       await shot(page, 'support-new-ticket');
+      await page.getByTestId('order-picker').click();
+      await page.getByTestId(`order-option-${order.id}`).waitFor();
+      await shot(page, 'support-order-picker');
+      await page.getByTestId(`order-option-${order.id}`).click();
       await page.getByTestId('submit-ticket').click();
 
       await page.waitForFunction(() => window.location.pathname.startsWith('/support/ticket/'), null, {
@@ -122,9 +139,10 @@ test(
       assert.equal(atBackend.orderId, order.id);
       assert.equal(atBackend.category, 'REFUND');
 
-      // The form gave its place to the thread: back leads to the help page, which lists the ticket.
+      // The form gave its place to the thread: back returns to the order.
       await page.getByTestId('ticket-page').getByTestId('nb-back').click();
-      await waitForPath(page, '/support');
+      await waitForPath(page, `/orders/${order.id}`);
+      await openInApp(page, '/support');
       const row = page.getByTestId(`ticket-${ticketId}`);
       await row.getByText('Garlic bread was cold', { exact: true }).waitFor();
       await row.getByText('Open', { exact: true }).waitFor();
