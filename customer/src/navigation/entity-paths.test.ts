@@ -1,4 +1,4 @@
-import { orderPath, restaurantPath } from './entity-paths';
+import { orderPath, restaurantPath, ticketPath } from './entity-paths';
 import { routePath } from './route-path';
 
 describe('entity paths', () => {
@@ -20,5 +20,11 @@ describe('entity paths', () => {
     expect(restaurantPath('out-01')).toBe('/restaurant/out-01');
     expect(restaurantPath('a/b')).toBe('/restaurant/a%2Fb');
     expect(restaurantPath('..')).toBeNull();
+  });
+
+  it('keeps a ticket id to one segment under "/support/ticket"', () => {
+    expect(ticketPath('tkt-1')).toBe('/support/ticket/tkt-1');
+    expect(ticketPath('x/reply')).toBe('/support/ticket/x%2Freply');
+    expect(ticketPath('')).toBeNull();
   });
 });

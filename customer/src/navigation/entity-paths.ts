@@ -17,3 +17,9 @@ export const orderPath = (orderId: string): string | null => {
   const s = segment(orderId);
   return s === null ? null : `/orders/${s}`;
 };
+
+/** "/support/ticket/:id", the ticket's thread. */
+export const ticketPath = (ticketId: string): string | null => {
+  const s = segment(ticketId);
+  return s === null ? null : `/support/ticket/${s}`;
+};

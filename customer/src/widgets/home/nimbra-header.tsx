@@ -18,6 +18,8 @@ type Props = {
   /** The least space above the row, where the safe-area top inset is smaller (the web has none). */
   minTopInset?: number;
   actions?: ReactNode[];
+  /** Runs instead of popping the page (a view shown over the page, such as a pushed list). */
+  onBack?: () => void;
 };
 
 /** The account pages' header: a round chevron or a painted arrow that pops, the title and actions. */
@@ -29,6 +31,7 @@ export function NimbraHeader({
   rowHeight = 0,
   minTopInset = 0,
   actions = [],
+  onBack,
 }: Props) {
   const { top } = useSafeInsets();
   const round = roundBackSize > 0;
@@ -46,7 +49,7 @@ export function NimbraHeader({
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={10}
-          onPress={back}
+          onPress={onBack ?? back}
           android_ripple={{ borderless: true }}
           style={
             round

@@ -144,6 +144,10 @@ export const palette = {
   placeholderEnd: '#F1F1F1',
   /** Buttons of the development pages. */
   devFill: '#EEEEEE',
+  /** Other authors' bubbles of a ticket thread and the closed ticket's strip. */
+  threadFill: '#F5F5F5',
+  /** A ticket category chip's label while not chosen. */
+  categoryInk: '#2B2B2B',
 
   // The home feed's quick tiles: background and accent of each
   tileBestsellersFill: '#E7FAE5',

@@ -1,0 +1,5 @@
+import { HelpScreen } from '../../screens/support/help-screen';
+
+export default function SupportRoute() {
+  return <HelpScreen />;
+}
