@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import type { ClipLibrary, ClipPlayer } from '../../../widgets/media/clip-library';
 
 /** A player whose initialisation the test finishes or fails, recording what was asked of it. */
@@ -67,7 +70,8 @@ export function fakeClips(shipped: readonly string[]) {
       mostAlive = Math.max(mostAlive, made.filter((p) => !p.released).length);
       return player;
     },
-    Surface: () => null,
+    // A ready player's picture is seen; a loading one's is mounted but hidden.
+    Surface: ({ testID, shown }) => createElement(View, { testID, accessibilityState: { busy: !shown } }),
   };
   return {
     library,
