@@ -189,7 +189,7 @@ describe('ReelsScreen', () => {
 
   it('moves the players along as the pager scrolls, and releases them all on leaving', async () => {
     const { scope } = await withoutTargets();
-    const { app, clips } = openReels(scope);
+    const { clips } = openReels(scope);
     await act(settle);
     scrollTo(1);
     await act(settle);
