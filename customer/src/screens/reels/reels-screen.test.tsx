@@ -69,7 +69,7 @@ const withoutTargets = () =>
     },
   });
 
-function openReels(scope: CustomerScope, shipped = ReelData.all.map((r) => r.video)) {
+async function openReels(scope: CustomerScope, shipped = ReelData.all.map((r) => r.video)) {
   const clips = fakeClips(shipped);
   const app = renderRouter(
     {
@@ -89,6 +89,11 @@ function openReels(scope: CustomerScope, shipped = ReelData.all.map((r) => r.vid
   fireEvent(screen.getByTestId('reels-screen'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 440, height: PAGE } },
   });
+  // The clips are read and the targets found after the first frame.
+  await act(async () => {
+    await settle();
+    await waitFor(() => expect(scope.queryClient.isFetching()).toBe(0));
+  });
   return { app, clips };
 }
 
@@ -106,7 +111,7 @@ afterEach(() => jest.clearAllMocks());
 describe('ReelsScreen', () => {
   it('shows each reel with its restaurant, caption and counts, and "Order now" for its dish', async () => {
     const { scope } = await withTargets();
-    openReels(scope);
+    await openReels(scope);
     expect(screen.getByText(burger.restaurantName)).toBeTruthy();
     expect(screen.getByText(pizza.caption)).toBeTruthy();
     expect(screen.getByText(chowmein.likes)).toBeTruthy();
@@ -120,7 +125,7 @@ describe('ReelsScreen', () => {
 
   it('opens the dish page of the reel’s target from "Order now" and from the caption', async () => {
     const { scope } = await withTargets();
-    const { app } = openReels(scope);
+    const { app } = await openReels(scope);
     fireEvent.press(await screen.findByTestId(`reel-order-${burger.video}`));
     await waitFor(() => expect(app.getPathname()).toBe(dishPagePath('grill', 'paneer-burger')));
     const args = routeArgument(dishPagePath('grill', 'paneer-burger'), isDishPageArgs);
@@ -136,8 +141,7 @@ describe('ReelsScreen', () => {
 
   it('shows no order button and the initial of the restaurant when a reel has no dish', async () => {
     const { scope } = await withoutTargets();
-    openReels(scope);
-    await act(settle);
+    await openReels(scope);
     expect(screen.queryByTestId(`reel-order-${burger.video}`)).toBeNull();
     for (const initial of ['T', 'P', 'W']) expect(screen.getByText(initial)).toBeTruthy();
     fireEvent.press(screen.getByText(burger.caption));
@@ -146,7 +150,7 @@ describe('ReelsScreen', () => {
 
   it('toggles like and save locally and says that comments and sharing are coming', async () => {
     const { scope } = await withoutTargets();
-    openReels(scope);
+    await openReels(scope);
     const like = () => screen.getAllByTestId('reel-like')[0];
     fireEvent.press(like());
     expect(like()).toHaveProp('accessibilityLabel', 'Unlike');
@@ -164,8 +168,7 @@ describe('ReelsScreen', () => {
 
   it('plays the first reel muted, turns the sound on for every player and pauses on a tap', async () => {
     const { scope } = await withoutTargets();
-    const { clips } = openReels(scope);
-    await act(settle);
+    const { clips } = await openReels(scope);
     expect(screen.getByTestId('reel-video-0')).toBeTruthy();
     expect(screen.getByTestId('reel-video-1')).toBeTruthy();
     expect(screen.queryByTestId('reel-video-2')).toBeNull();
@@ -189,8 +192,7 @@ describe('ReelsScreen', () => {
 
   it('moves the players along as the pager scrolls, and releases them all on leaving', async () => {
     const { scope } = await withoutTargets();
-    const { clips } = openReels(scope);
-    await act(settle);
+    const { clips } = await openReels(scope);
     scrollTo(1);
     await act(settle);
     expect(screen.queryByTestId('reel-video-0')).toBeNull();
@@ -204,8 +206,7 @@ describe('ReelsScreen', () => {
 
   it('keeps the posters of reels whose clips are not shipped', async () => {
     const { scope } = await withoutTargets();
-    const { clips } = openReels(scope, [pizza.video]);
-    await act(settle);
+    const { clips } = await openReels(scope, [pizza.video]);
     expect(screen.getAllByTestId('reel-poster')).toHaveLength(3);
     expect(clips.made.map((p) => p.path)).toEqual([pizza.video]);
     expect(screen.queryByTestId('reel-video-0')).toBeNull();
