@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Draws the app's own pictures, icon, splash and login clip as SVG and renders them into customer/assets.
+// Draws the app's own pictures, icon, splash, login clip and reel clips as SVG and renders them into customer/assets.
 // Needs rsvg-convert and ffmpeg (Debian: librsvg2-bin, ffmpeg). Run once by hand; the results are committed.
 // Names given as arguments (explore_menu_band login_bg ...) draw only those pictures.
 import { execFileSync } from 'node:child_process';
@@ -426,6 +426,234 @@ if (wanted('login_bg')) {
     '-q:v',
     '3',
     path.join(assets, 'video', 'login_bg_poster.jpg'),
+  ]);
+}
+
+// Reel clips: three seamless 4 s portrait loops (VP9 + Opus WebM) with their first frames as posters ----
+
+const REEL_W = 540;
+const REEL_H = 960;
+const REEL_FPS = 24;
+const REEL_FRAMES = 96;
+
+const glow = (id, inner, outer) =>
+  `<defs><radialGradient id="${id}" cx="0.5" cy="0.42" r="0.75"><stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient></defs><rect width="${REEL_W}" height="${REEL_H}" fill="url(#${id})"/>`;
+
+// Rising steam that fades as it climbs; `t` runs once round the loop (0 .. 2π).
+const risingSteam = (cx, cy, t, colour = '#FFFFFF') =>
+  [0, 1, 2, 3]
+    .map((i) => {
+      const phase = (t / (Math.PI * 2) + i / 4) % 1;
+      const y = cy - phase * 220;
+      const x = cx + (i - 1.5) * 46 + Math.sin(t * 2 + i) * 12;
+      return `<path d="M${x} ${y} c -22 -26 22 -52 0 -78" stroke="${colour}" stroke-opacity="${(0.5 * (1 - phase)).toFixed(3)}" stroke-width="14" fill="none" stroke-linecap="round"/>`;
+    })
+    .join('');
+
+const floatingSparkles = (t, fill) =>
+  [
+    [80, 170],
+    [460, 230],
+    [110, 520],
+    [430, 600],
+    [270, 120],
+  ]
+    .map(([x, y], i) =>
+      sparkle(x, y + Math.sin(t + i) * 10, 8 + 6 * Math.abs(Math.sin(t * 2 + i * 1.7)), fill),
+    )
+    .join('');
+
+const burgerFrame = (t) => {
+  const bob = Math.sin(t) * 10;
+  const squash = 1 + Math.sin(t * 2) * 0.015;
+  const cx = 270;
+  const cy = 430 + bob;
+  const seeds = [
+    [-90, -95],
+    [-40, -120],
+    [20, -125],
+    [75, -105],
+    [-10, -92],
+    [110, -80],
+    [-120, -70],
+  ]
+    .map(([dx, dy]) => `<ellipse cx="${cx + dx}" cy="${cy + dy}" rx="9" ry="5" fill="#FFF3D6"/>`)
+    .join('');
+  return `${glow('bg', '#5A2E12', '#140A05')}
+    <ellipse cx="${cx}" cy="${600}" rx="${200 - bob}" ry="26" fill="#000000" opacity="0.35"/>
+    <g transform="translate(${cx} ${cy}) scale(1 ${squash}) translate(${-cx} ${-cy})">
+      <path d="M${cx - 170} ${cy + 95} h340 a20 20 0 0 1 0 40 q-170 40 -340 0 a20 20 0 0 1 0 -40 Z" fill="#D98A3D"/>
+      <rect x="${cx - 180}" y="${cy + 40}" width="360" height="58" rx="29" fill="#8A4B1E"/>
+      <rect x="${cx - 175}" y="${cy + 50}" width="350" height="14" rx="7" fill="#B86A2C" opacity="0.7"/>
+      <path d="M${cx - 185} ${cy + 30} l30 30 l30 -28 l30 30 l30 -28 l30 30 l30 -28 l30 30 l30 -28 l30 30 l30 -28 l30 30 l5 -20 Z" fill="#F2C230"/>
+      <path d="M${cx - 190} ${cy + 18} q20 -22 40 0 q20 -22 40 0 q20 -22 40 0 q20 -22 40 0 q20 -22 40 0 q20 -22 40 0 q20 -22 40 0 q20 -22 40 0 q20 -22 40 0 v10 h-360 Z" fill="#4CAF50"/>
+      <rect x="${cx - 160}" y="${cy + 6}" width="90" height="14" rx="7" fill="${CHILLI}"/>
+      <rect x="${cx + 60}" y="${cy + 6}" width="100" height="14" rx="7" fill="${CHILLI}"/>
+      <path d="M${cx - 180} ${cy + 8} q0 -170 180 -175 q180 5 180 175 Z" fill="#E0953F"/>
+      <path d="M${cx - 150} ${cy - 40} q40 -110 150 -118" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="16" fill="none" stroke-linecap="round"/>
+      ${seeds}
+    </g>
+    ${risingSteam(cx, cy - 190, t)}
+    ${floatingSparkles(t, SAFFRON)}`;
+};
+
+const pizzaFrame = (t) => {
+  const cx = 270;
+  const cy = 430;
+  const turn = Math.sin(t) * 8;
+  const pull = (1 - Math.cos(t)) / 2; // 0 → 1 → 0 over the loop
+  const lift = pull * 70;
+  const toppings = [0, 1, 2, 3, 4, 5, 6, 7]
+    .map((i) => {
+      const a = (i * Math.PI) / 4 + 0.3;
+      const r = 110 + (i % 2) * 45;
+      const x = cx + Math.cos(a) * r;
+      const y = cy + Math.sin(a) * r;
+      return i % 2
+        ? `<circle cx="${x}" cy="${y}" r="22" fill="#C0392B"/><circle cx="${x - 6}" cy="${y - 6}" r="6" fill="#FFFFFF" opacity="0.3"/>`
+        : `<path d="M${x - 20} ${y} q20 -26 40 0 q-20 26 -40 0 Z" fill="#2E8B3A"/>`;
+    })
+    .join('');
+  const strings = [-22, 0, 22]
+    .map(
+      (dx, i) =>
+        `<path d="M${cx + 150 + dx} ${cy - 20} q ${10 + i * 4} ${-lift / 2} ${30} ${-lift - 10}" stroke="#FFE38A" stroke-width="${6 - i}" fill="none" stroke-linecap="round" opacity="${(0.3 + pull * 0.7).toFixed(3)}"/>`,
+    )
+    .join('');
+  // Scaled in so that the pulled slice stays inside a phone's crop of the 9:16 frame.
+  return `${glow('bg', '#3E2A1C', '#0D0806')}
+    <g transform="translate(${cx} ${cy}) scale(0.78) translate(${-cx} ${-cy})">
+    <ellipse cx="${cx}" cy="${cy + 250}" rx="220" ry="24" fill="#000000" opacity="0.35"/>
+    <g transform="rotate(${turn} ${cx} ${cy})">
+      <circle cx="${cx}" cy="${cy}" r="232" fill="#6B3A1E"/>
+      <circle cx="${cx}" cy="${cy}" r="220" fill="#D9913E"/>
+      <circle cx="${cx}" cy="${cy}" r="192" fill="#C0392B"/>
+      <circle cx="${cx}" cy="${cy}" r="184" fill="#F7D774"/>
+      ${[0, 1, 2, 3, 4, 5].map((i) => `<circle cx="${cx + Math.cos(i) * 90}" cy="${cy + Math.sin(i * 1.3) * 90}" r="${30 + (i % 3) * 8}" fill="#FFE9A6" opacity="0.8"/>`).join('')}
+      ${toppings}
+    </g>
+    ${strings}
+    <g transform="translate(${pull * 30} ${-lift})">
+      <path d="M${cx + 150} ${cy - 20} L${cx + 260} ${cy - 90} A 130 130 0 0 1 ${cx + 270} ${cy + 60} Z" fill="#F7D774" stroke="#D9913E" stroke-width="14" stroke-linejoin="round"/>
+      <circle cx="${cx + 232}" cy="${cy - 12}" r="16" fill="#C0392B"/>
+    </g>
+    </g>
+    ${risingSteam(cx, cy - 200, t)}
+    ${floatingSparkles(t, '#FFE38A')}`;
+};
+
+const chowmeinFrame = (t) => {
+  const cx = 270;
+  const cy = 500;
+  const toss = Math.max(0, Math.sin(t)) * 120;
+  const flames = [-120, -60, 0, 60, 120]
+    .map((dx, i) => {
+      const h = 70 + Math.abs(Math.sin(t * 3 + i * 1.9)) * 60;
+      return `<path d="M${cx + dx - 26} ${cy + 200} q26 ${-h * 1.4} 26 ${-h} q0 ${h * 0.6} 26 ${h} Z" fill="${i % 2 ? SAFFRON : CHILLI}" opacity="0.9"/>`;
+    })
+    .join('');
+  const noodles = [0, 1, 2, 3, 4, 5, 6]
+    .map((i) => {
+      const y = cy - 10 + i * 12 - toss * (0.3 + (i % 3) * 0.15);
+      return `<path d="M${cx - 150} ${y} q 37 -30 75 0 t 75 0 t 75 0 t 75 0" stroke="#F2C96B" stroke-width="9" fill="none" stroke-linecap="round"/>`;
+    })
+    .join('');
+  const veggies = [
+    ['#4CAF50', -90],
+    ['#E4572E', -30],
+    ['#F2A900', 40],
+    ['#4CAF50', 100],
+    ['#8E44AD', 10],
+  ]
+    .map(([fill, dx], i) => {
+      const y = cy - 30 - toss * (0.8 + i * 0.15) + Math.sin(t * 2 + i) * 6;
+      return `<rect x="${cx + dx}" y="${y}" width="26" height="14" rx="5" fill="${fill}" transform="rotate(${(t * 90 + i * 40) % 360} ${cx + dx + 13} ${y + 7})"/>`;
+    })
+    .join('');
+  return `${glow('bg', '#3A1B0E', '#0A0504')}
+    ${flames}
+    ${noodles}
+    ${veggies}
+    <path d="M${cx - 210} ${cy + 20} q210 200 420 0 Z" fill="#2B2B2B"/>
+    <path d="M${cx - 210} ${cy + 20} h420" stroke="#4A4A4A" stroke-width="14" stroke-linecap="round"/>
+    <path d="M${cx + 200} ${cy + 30} l120 -40" stroke="#2B2B2B" stroke-width="22" stroke-linecap="round"/>
+    <path d="M${cx - 170} ${cy + 50} q60 60 140 70" stroke="#FFFFFF" stroke-opacity="0.12" stroke-width="12" fill="none" stroke-linecap="round"/>
+    ${risingSteam(cx, cy - 80, t)}
+    ${floatingSparkles(t, SAFFRON)}`;
+};
+
+// Each clip's sound: a soft tone under a filtered noise (sizzle, crackle, wok hiss).
+const reels = [
+  ['reel_burger', burgerFrame, 'sine=f=196:d=4,volume=0.06', 'anoisesrc=d=4:c=pink:a=0.05,highpass=f=1800'],
+  ['reel_pizza', pizzaFrame, 'sine=f=262:d=4,volume=0.05', 'anoisesrc=d=4:c=brown:a=0.08,highpass=f=400'],
+  [
+    'reel_chowmein',
+    chowmeinFrame,
+    'sine=f=147:d=4,volume=0.06',
+    'anoisesrc=d=4:c=white:a=0.04,highpass=f=2500',
+  ],
+];
+
+for (const [name, frame, tone, noise] of reels) {
+  if (!wanted(name)) continue;
+  const framesDir = path.join(work, name);
+  fs.mkdirSync(framesDir);
+  for (let f = 0; f < REEL_FRAMES; f += 1) {
+    const base = path.join(framesDir, `f${String(f).padStart(4, '0')}`);
+    fs.writeFileSync(`${base}.svg`, svg(REEL_W, REEL_H, frame((f / REEL_FRAMES) * Math.PI * 2)));
+    execFileSync('rsvg-convert', ['-o', `${base}.png`, `${base}.svg`]);
+  }
+  fs.mkdirSync(path.join(assets, 'video'), { recursive: true });
+  // The poster is the clip's first frame at the clip's size, so nothing jumps when the video starts.
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    path.join(framesDir, 'f0000.png'),
+    '-q:v',
+    '5',
+    path.join(assets, 'video', `${name}.jpg`),
+  ]);
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-framerate',
+    String(REEL_FPS),
+    '-i',
+    path.join(framesDir, 'f%04d.png'),
+    '-f',
+    'lavfi',
+    '-i',
+    tone,
+    '-f',
+    'lavfi',
+    '-i',
+    noise,
+    '-filter_complex',
+    '[1:a][2:a]amix=inputs=2:normalize=0,afade=t=in:d=0.1,afade=t=out:st=3.9:d=0.1[a]',
+    '-map',
+    '0:v',
+    '-map',
+    '[a]',
+    '-c:v',
+    'libvpx-vp9',
+    '-b:v',
+    '0',
+    '-crf',
+    '38',
+    '-pix_fmt',
+    'yuv420p',
+    '-row-mt',
+    '1',
+    '-c:a',
+    'libopus',
+    '-b:a',
+    '48k',
+    '-t',
+    '4',
+    path.join(assets, 'video', `${name}.webm`),
   ]);
 }
 

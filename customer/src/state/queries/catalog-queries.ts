@@ -21,6 +21,7 @@ export const catalogKeys = {
     ['catalog', 'dish-search', ...locationKey(at), query, OutletFilters.identity(filters)] as const,
   outletSearch: (at: SelectedLocation | null, query: string, filters: OutletFilters) =>
     ['catalog', 'outlet-search', ...locationKey(at), query, OutletFilters.identity(filters)] as const,
+  reelTargets: (at: SelectedLocation | null) => [...homeFeedKey(at), 'reel-targets'] as const,
   menu: (at: SelectedLocation | null, outletId: string) =>
     ['catalog', 'menu', outletId, ...locationKey(at)] as const,
 };

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { appAsset, appAssets, LOGIN_CLIP, LOGIN_POSTER } from './app-assets';
 
+const REEL_CLIPS = ['reel_burger', 'reel_pizza', 'reel_chowmein'].map((n) => `assets/video/${n}.webm`);
+
 const customerRoot = path.resolve(__dirname, '../../..');
 const KB = 1024;
 
@@ -21,6 +23,8 @@ const shipped = [
   'assets/onboarding/onboarding_3.jpg',
   LOGIN_CLIP,
   LOGIN_POSTER,
+  ...REEL_CLIPS,
+  ...['reel_burger', 'reel_pizza', 'reel_chowmein'].map((n) => `assets/video/${n}.jpg`),
   'assets/icon.png',
   'assets/adaptive-icon.png',
   'assets/splash-icon.png',
@@ -46,10 +50,16 @@ describe('app assets', () => {
     expect(appAsset('assets/illustrations/avatar.png')).toBeDefined();
   });
 
-  it('ships the login clip as a VP9 WebM', () => {
-    const head = fs.readFileSync(path.join(customerRoot, LOGIN_CLIP)).subarray(0, 4096);
+  const headOf = (clip: string) => fs.readFileSync(path.join(customerRoot, clip)).subarray(0, 4096);
+
+  it.each([LOGIN_CLIP, ...REEL_CLIPS])('ships %s as a VP9 WebM', (clip) => {
+    const head = headOf(clip);
     expect(head.subarray(0, 4).toString('hex')).toBe('1a45dfa3'); // EBML
     expect(head.includes(Buffer.from('webm'))).toBe(true);
     expect(head.includes(Buffer.from('V_VP9'))).toBe(true);
+  });
+
+  it.each(REEL_CLIPS)('gives %s a sound track in Opus', (clip) => {
+    expect(headOf(clip).includes(Buffer.from('A_OPUS'))).toBe(true);
   });
 });

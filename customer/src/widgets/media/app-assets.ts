@@ -24,6 +24,12 @@ export const appAssets: Readonly<Record<string, number>> = {
   // WebM (VP9): Android plays it, and so does the browser build, which has no H.264.
   'assets/video/login_bg.webm': require('../../../assets/video/login_bg.webm'),
   'assets/video/login_bg_poster.jpg': require('../../../assets/video/login_bg_poster.jpg'),
+  'assets/video/reel_burger.webm': require('../../../assets/video/reel_burger.webm'),
+  'assets/video/reel_burger.jpg': require('../../../assets/video/reel_burger.jpg'),
+  'assets/video/reel_pizza.webm': require('../../../assets/video/reel_pizza.webm'),
+  'assets/video/reel_pizza.jpg': require('../../../assets/video/reel_pizza.jpg'),
+  'assets/video/reel_chowmein.webm': require('../../../assets/video/reel_chowmein.webm'),
+  'assets/video/reel_chowmein.jpg': require('../../../assets/video/reel_chowmein.jpg'),
 };
 
 /** The bundled asset at `path`, or undefined when the app does not ship it. */

@@ -207,6 +207,20 @@ export const palette = {
   upiGrey: '#5F6368',
   upiOrange: '#E8730C',
 
+  // The food reels
+  /** The reels' page behind the posters. */
+  reelsBlack: '#000000',
+  /** A liked reel's heart. */
+  reelLiked: '#FF3B5C',
+  /** The gradient that stands in for a poster that cannot be shown. */
+  reelPosterTop: '#2A2A2A',
+  reelPosterBottom: '#0E0E0E',
+  /** The round buttons over a reel and the play glyph's disc. */
+  reelButtonFill: 'rgba(0,0,0,0.28)',
+  reelPlayFill: 'rgba(0,0,0,0.35)',
+  /** The shadow under the side actions' glyphs and texts. */
+  reelGlyphShadow: 'rgba(0,0,0,0.4)',
+
   // The payment sandbox's sheet
   sandboxInk: '#111827',
   sandboxLabel: '#374151',
