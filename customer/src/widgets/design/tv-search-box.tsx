@@ -1,3 +1,4 @@
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { noFocusRing } from '../base/no-focus-ring';
@@ -15,6 +16,11 @@ type Props = {
   onTap?: () => void;
   readOnly?: boolean;
   busy?: boolean;
+  /** The keyboard's search action. */
+  onSubmit?: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+  /** Controls at the box's right end (a clear button, a switch). */
+  trailing?: ReactNode;
 };
 
 /** The 52-high white search box with the painted glyph and a spinner while a search runs. */
@@ -27,13 +33,18 @@ export function TvSearchBox({
   onTap,
   readOnly = false,
   busy = false,
+  onSubmit,
+  inputRef,
+  trailing,
 }: Props) {
   const nb = useNb();
   return (
     <View style={styles.box}>
       <TvSearchIcon color={nb.brand} />
       <TextInput
+        ref={inputRef}
         testID={fieldKey}
+        onSubmitEditing={onSubmit ? (e) => onSubmit(e.nativeEvent.text) : undefined}
         value={value}
         onChangeText={onChanged}
         onPressIn={onTap}
@@ -51,6 +62,7 @@ export function TvSearchBox({
         ]}
       />
       {busy ? <ActivityIndicator testID="tv-search-busy" size={18} color={nb.brand} /> : null}
+      {trailing}
     </View>
   );
 }
