@@ -40,7 +40,9 @@ export function TvSearchBox({
   const nb = useNb();
   return (
     <View style={styles.box}>
-      <TvSearchIcon color={nb.brand} />
+      <View style={styles.fixed}>
+        <TvSearchIcon color={nb.brand} />
+      </View>
       <TextInput
         ref={inputRef}
         testID={fieldKey}
@@ -62,12 +64,14 @@ export function TvSearchBox({
         ]}
       />
       {busy ? <ActivityIndicator testID="tv-search-busy" size={18} color={nb.brand} /> : null}
-      {trailing}
+      {trailing ? <View style={[styles.fixed, styles.trailing]}>{trailing}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fixed: { flexShrink: 0 },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
   box: {
     height: 52,
     flexDirection: 'row',
@@ -78,5 +82,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 21,
   },
-  field: { flex: 1, marginLeft: 20, padding: 0, borderWidth: 0, backgroundColor: 'transparent' },
+  // A web text input asks for its own width otherwise, pushing the glyph and controls out.
+  field: { flex: 1, minWidth: 0, marginLeft: 20, padding: 0, borderWidth: 0, backgroundColor: 'transparent' },
 });
