@@ -1,3 +1,4 @@
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { noFocusRing } from '../base/no-focus-ring';
@@ -15,6 +16,11 @@ type Props = {
   onTap?: () => void;
   readOnly?: boolean;
   busy?: boolean;
+  /** The keyboard's search action. */
+  onSubmit?: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+  /** Controls at the box's right end (a clear button, a switch). */
+  trailing?: ReactNode;
 };
 
 /** The 52-high white search box with the painted glyph and a spinner while a search runs. */
@@ -27,13 +33,20 @@ export function TvSearchBox({
   onTap,
   readOnly = false,
   busy = false,
+  onSubmit,
+  inputRef,
+  trailing,
 }: Props) {
   const nb = useNb();
   return (
     <View style={styles.box}>
-      <TvSearchIcon color={nb.brand} />
+      <View style={styles.fixed}>
+        <TvSearchIcon color={nb.brand} />
+      </View>
       <TextInput
+        ref={inputRef}
         testID={fieldKey}
+        onSubmitEditing={onSubmit ? (e) => onSubmit(e.nativeEvent.text) : undefined}
         value={value}
         onChangeText={onChanged}
         onPressIn={onTap}
@@ -51,11 +64,14 @@ export function TvSearchBox({
         ]}
       />
       {busy ? <ActivityIndicator testID="tv-search-busy" size={18} color={nb.brand} /> : null}
+      {trailing ? <View style={[styles.fixed, styles.trailing]}>{trailing}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fixed: { flexShrink: 0 },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
   box: {
     height: 52,
     flexDirection: 'row',
@@ -66,5 +82,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 21,
   },
-  field: { flex: 1, marginLeft: 20, padding: 0, borderWidth: 0, backgroundColor: 'transparent' },
+  // A web text input asks for its own width otherwise, pushing the glyph and controls out.
+  field: { flex: 1, minWidth: 0, marginLeft: 20, padding: 0, borderWidth: 0, backgroundColor: 'transparent' },
 });

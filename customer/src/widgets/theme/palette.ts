@@ -142,6 +142,8 @@ export const palette = {
   /** The picture placeholder's gradient ends, under the brand tint. */
   placeholderStart: '#F6F6F6',
   placeholderEnd: '#F1F1F1',
+  /** The search tabs' stadium track. */
+  tabTrack: '#F1F1F1',
   /** Buttons of the development pages. */
   devFill: '#EEEEEE',
   /** Other authors' bubbles of a ticket thread and the closed ticket's strip. */
