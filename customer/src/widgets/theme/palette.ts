@@ -42,6 +42,10 @@ export const palette = {
   // Status
   /** Error lines under fields, destructive actions. */
   errorRed: '#D7342F',
+  /** A favourite's filled heart and a closed outlet's layer text. */
+  heartRed: '#D7342F',
+  /** The outlet card's rating. */
+  ratingGreen: '#38BC65',
   /** Errors of the location pages. */
   dangerRed: '#D93636',
   dangerFill: '#FBE4E4',
