@@ -78,6 +78,6 @@ describe('EditProfileScreen', () => {
     expect(router.current).toBe('/profile/edit');
     expect(screen.getByTestId('field-name').props.value).toBe('Asha Rao');
     fireEvent.press(screen.getByTestId('save-profile'));
-    expect(screen.queryByText('Keep your name under 60 characters.')).toBeNull();
+    expect(screen.queryByText('Keep your name under 60 characters.') === null).toBe(true);
   });
 });

@@ -60,9 +60,9 @@ describe('ProfileTab', () => {
     renderAccount(<ProfileTab />, scope);
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('ADD YOUR NAME'));
     await settle();
-    expect(screen.queryByTestId('profile-detail')).toBeNull();
-    expect(screen.queryByTestId('unread-badge')).toBeNull();
-    expect(screen.queryByTestId('refer-banner')).toBeNull();
+    expect(screen.queryByTestId('profile-detail') === null).toBe(true);
+    expect(screen.queryByTestId('unread-badge') === null).toBe(true);
+    expect(screen.queryByTestId('refer-banner') === null).toBe(true);
   });
 
   it('keeps the tiles and rows usable when the profile fails, and retries it', async () => {
@@ -103,7 +103,7 @@ describe('ProfileTab', () => {
     await waitFor(() => expect(screen.getByText('Version 1.4.2')).toBeTruthy());
     fireEvent.press(within(screen.getByTestId('about-sheet')).getByText('Terms of Service'));
     await waitFor(() => expect(router.current).toBe('/legal/terms'));
-    expect(screen.queryByTestId('about-sheet')).toBeNull();
+    expect(screen.queryByTestId('about-sheet') === null).toBe(true);
     expect(router.stack).toEqual(['/home', '/profile', '/legal/terms']);
   });
 });

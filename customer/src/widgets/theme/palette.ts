@@ -46,6 +46,10 @@ export const palette = {
   heartRed: '#D7342F',
   /** The outlet card's rating. */
   ratingGreen: '#38BC65',
+  /** A successful transaction. */
+  successGreen: '#2FC263',
+  /** A pending transaction. */
+  pendingAmber: '#F2A900',
   /** Errors of the location pages. */
   dangerRed: '#D93636',
   dangerFill: '#FBE4E4',
