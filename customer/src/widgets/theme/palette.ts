@@ -121,6 +121,10 @@ export const palette = {
   switchTrackOff: '#D9D9D9',
   /** A selected chip's fill. */
   chipSelectedFill: '#FFE9DE',
+  /** The referral page's step circles, tiles and dashed line. */
+  referMint: '#EEFFF5',
+  /** The referral page's stat tiles. */
+  statFill: '#F5F5F5',
   /** The picture placeholder's gradient ends, under the brand tint. */
   placeholderStart: '#F6F6F6',
   placeholderEnd: '#F1F1F1',
