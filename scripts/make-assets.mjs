@@ -329,6 +329,64 @@ const onboarding = [
 ];
 onboarding.forEach((body, i) => render(`onboarding/onboarding_${i + 1}.jpg`, 720, 840, body, { jpeg: true }));
 
+// The referral page: its hero (with the back arrow drawn in where the page's back target lies) and
+// the step and copy glyphs, one colour on transparency so the app tints them.
+
+render(
+  'illustrations/refer_hero.jpg',
+  880,
+  918,
+  `<defs><linearGradient id="referSky" x1="0" y1="0" x2="0" y2="1">
+     <stop offset="0" stop-color="${SOFT}"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+   <rect width="880" height="918" fill="url(#referSky)"/>
+   <circle cx="60" cy="92" r="40" fill="#FFFFFF"/>
+   <path d="M78 92 H44 M58 76 L42 92 L58 108" stroke="${INK}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+   <circle cx="440" cy="470" r="300" fill="#FFFFFF" opacity="0.8"/>
+   ${person(300, 400, 120, BRAND)}${person(580, 400, 120, SAFFRON, '#C68642')}
+   <rect x="370" y="560" width="140" height="120" rx="18" fill="${CHILLI}"/>
+   <rect x="360" y="530" width="160" height="40" rx="12" fill="${DEEP}"/>
+   <rect x="428" y="530" width="24" height="150" fill="${SAFFRON}"/>
+   <path d="M440 530 C 400 470 360 500 390 530 M440 530 C 480 470 520 500 490 530" stroke="${SAFFRON}" stroke-width="12" fill="none" stroke-linecap="round"/>
+   <text x="440" y="215" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="64" fill="${DEEP}">Refer &amp; earn</text>
+   <text x="440" y="275" text-anchor="middle" font-family="DejaVu Sans" font-size="30" fill="${INK}" opacity="0.7">Good food is better shared</text>
+   ${sparkle(160, 330, 26)}${sparkle(730, 320, 22, SAFFRON)}${sparkle(700, 720, 18)}${sparkle(170, 700, 16, CHILLI)}`,
+  { jpeg: true },
+);
+
+const glyphs = {
+  // A hand-off arrow leaving a box: sharing the link.
+  refer_step1: [
+    96,
+    96,
+    `<path d="M20 44 V80 H76 V44" stroke="#000" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="M48 62 V14 M30 32 L48 14 L66 32" stroke="#000" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  // A food bag: the first order.
+  refer_step2: [
+    96,
+    96,
+    `<path d="M18 34 H78 L72 86 H24 Z" fill="#000"/><path d="M34 34 V26 A14 14 0 0 1 62 26 V34" stroke="#000" stroke-width="8" fill="none"/>`,
+  ],
+  // A trophy: the referrals that unlock rewards.
+  refer_step3: [
+    108,
+    96,
+    `<path d="M32 10 H76 V40 A22 22 0 0 1 32 40 Z" fill="#000"/><path d="M32 18 H14 V26 A18 18 0 0 0 34 44 M76 18 H94 V26 A18 18 0 0 1 74 44" stroke="#000" stroke-width="7" fill="none"/><rect x="48" y="60" width="12" height="16" fill="#000"/><rect x="30" y="76" width="48" height="12" rx="4" fill="#000"/>`,
+  ],
+  // Stacked coins: the reward for each friend after that.
+  refer_step4: [
+    102,
+    90,
+    `<ellipse cx="40" cy="66" rx="30" ry="12" fill="#000"/><rect x="10" y="48" width="60" height="18" fill="#000"/><ellipse cx="40" cy="48" rx="30" ry="12" fill="#000"/><ellipse cx="66" cy="34" rx="28" ry="11" fill="#000"/><rect x="38" y="18" width="56" height="16" fill="#000"/><ellipse cx="66" cy="18" rx="28" ry="11" fill="#000"/>`,
+  ],
+  // Two overlapping sheets: copy.
+  refer_copy: [
+    66,
+    66,
+    `<rect x="8" y="18" width="36" height="42" rx="6" stroke="#000" stroke-width="6" fill="none"/><path d="M22 12 V10 A4 4 0 0 1 26 6 H52 A6 6 0 0 1 58 12 V44 A4 4 0 0 1 54 48 H50" stroke="#000" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  ],
+};
+for (const [name, [w, h, body]] of Object.entries(glyphs)) render(`illustrations/${name}.png`, w, h, body);
+
 // Icon, adaptive icon, splash and favicon -----------------------------------------
 
 const mark = (cx, cy, s) => `

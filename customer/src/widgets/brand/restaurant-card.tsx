@@ -143,9 +143,13 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
           ) : null}
           {facts.distance !== null ? <Text style={styles.fact}>{facts.distance}</Text> : null}
           {facts.cost !== null ? (
-            <Text style={[styles.fact, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
-              {facts.cost}
-            </Text>
+            // The separator stays whole; only the amount shrinks (a one-line text drops leading blanks on the web).
+            <>
+              <Text style={styles.fact}>{SEPARATOR}</Text>
+              <Text style={[styles.fact, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+                {facts.cost.slice(SEPARATOR.length)}
+              </Text>
+            </>
           ) : null}
         </View>
         <Text style={styles.cuisines} numberOfLines={1} ellipsizeMode="tail" testID="outlet-cuisines">

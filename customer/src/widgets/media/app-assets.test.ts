@@ -17,6 +17,10 @@ const shipped = [
   ),
   ...['rider_rain', 'section_trending', 'tile_fast', 'wallet'].map((n) => `assets/illustrations/${n}.png`),
   ...['explore_band_blank', 'explore_menu_band'].map((n) => `assets/illustrations/${n}.png`),
+  ...['refer_copy', 'refer_step1', 'refer_step2', 'refer_step3', 'refer_step4'].map(
+    (n) => `assets/illustrations/${n}.png`,
+  ),
+  'assets/illustrations/refer_hero.jpg',
   'assets/illustrations/unserviceable_nimbra.jpg',
   'assets/onboarding/onboarding_1.jpg',
   'assets/onboarding/onboarding_2.jpg',

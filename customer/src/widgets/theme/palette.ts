@@ -52,6 +52,10 @@ export const palette = {
   heartRed: '#D7342F',
   /** The outlet card's rating. */
   ratingGreen: '#38BC65',
+  /** A successful transaction. */
+  successGreen: '#2FC263',
+  /** A pending transaction. */
+  pendingAmber: '#F2A900',
   /** Errors of the location pages. */
   dangerRed: '#D93636',
   dangerFill: '#FBE4E4',
@@ -67,10 +71,6 @@ export const palette = {
   newTagFill: '#F5D9FC',
 
   // Order states
-  /** A successful transaction, the live-location icons of the status sheet. */
-  successGreen: '#2FC263',
-  /** Awaiting payment, pending; the stars given and the rating badge. */
-  pendingAmber: '#F2A900',
   /** The chips of a finished, a cancelled and an unpaid order. */
   successChipFill: '#E6F6EA',
   successChipInk: '#1F8A43',
@@ -139,6 +139,10 @@ export const palette = {
   switchTrackOff: '#D9D9D9',
   /** A selected chip's fill. */
   chipSelectedFill: '#FFE9DE',
+  /** The referral page's step circles, tiles and dashed line. */
+  referMint: '#EEFFF5',
+  /** The referral page's stat tiles. */
+  statFill: '#F5F5F5',
   /** The picture placeholder's gradient ends, under the brand tint. */
   placeholderStart: '#F6F6F6',
   placeholderEnd: '#F1F1F1',

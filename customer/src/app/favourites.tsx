@@ -1,0 +1,5 @@
+import { FavouritesScreen } from '../screens/account/favourites-screen';
+
+export default function FavouritesRoute() {
+  return <FavouritesScreen />;
+}

@@ -1,0 +1,5 @@
+import { PayLaterScreen } from '../screens/account/pay-later-screen';
+
+export default function PayLaterRoute() {
+  return <PayLaterScreen />;
+}

@@ -1,0 +1,5 @@
+import { ProfilePage } from '../../screens/home/profile-page';
+
+export default function ProfileRoute() {
+  return <ProfilePage />;
+}
