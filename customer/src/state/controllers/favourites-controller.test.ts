@@ -3,7 +3,7 @@ import { ApiException } from '@tavelo/core/api';
 import type { Favourites } from '../../data/models/catalog-models';
 import { fake, gurugram } from '../../testing/fake-services';
 import type { CatalogRepository } from '../../data/repositories/catalog-repository';
-import { FavouritesController } from './favourites-controller';
+import { FavouritesController, isFavouriteOutlet } from './favourites-controller';
 
 const offline = new ApiException(
   'network_error',
@@ -130,5 +130,68 @@ describe('FavouritesController', () => {
     const controller = new FavouritesController(catalog, gurugram);
     await expect(controller.loaded).resolves.toBeUndefined();
     expect(controller.state.itemIds.size).toBe(0);
+  });
+});
+
+describe('the heart of an outlet whose card the backend marks as a favourite', () => {
+  const one: Favourites = { outlets: [{ id: 'o1' } as Favourites['outlets'][number]], items: [] };
+
+  it.each([
+    ['loaded with other favourites', one, false],
+    ['loaded with none', { outlets: [], items: [] }, false],
+    ['loaded with it', { outlets: [{ id: 'o2' } as Favourites['outlets'][number]], items: [] }, true],
+  ])('%s: filled %s', async (_, favourites, filled) => {
+    const catalog = fake<CatalogRepository>('catalog', { favourites: async () => favourites });
+    const controller = new FavouritesController(catalog, gurugram);
+    await controller.loaded;
+    expect(isFavouriteOutlet(controller.state, 'o2', true)).toBe(filled);
+  });
+
+  it('stays empty once the last favourite is removed, and the next tap adds', async () => {
+    const catalog = fake<CatalogRepository>('catalog', {
+      favourites: async () => one,
+      removeFavourite: async () => undefined,
+      addFavourite: async () => undefined,
+    });
+    const controller = new FavouritesController(catalog, gurugram);
+    await controller.loaded;
+    await controller.toggleOutlet('o1', true);
+    expect(isFavouriteOutlet(controller.state, 'o1', true)).toBe(false);
+    await controller.toggleOutlet('o1', true);
+    expect(catalog.removeFavourite.mock.calls).toEqual([[{ outletId: 'o1' }]]);
+    expect(catalog.addFavourite.mock.calls).toEqual([[{ outletId: 'o1' }]]);
+    expect(isFavouriteOutlet(controller.state, 'o1', true)).toBe(true);
+  });
+
+  it.each([
+    ['still loading', () => new Promise<Favourites>(() => undefined)],
+    ['failed to load', () => Promise.reject(offline)],
+  ])(
+    'while the favourites are %s, the flag stands in; a tap removes and the heart stays empty',
+    async (_, load) => {
+      const catalog = fake<CatalogRepository>('catalog', {
+        favourites: load,
+        removeFavourite: async () => undefined,
+        addFavourite: async () => undefined,
+      });
+      const controller = new FavouritesController(catalog, gurugram);
+      expect(isFavouriteOutlet(controller.state, 'o1', true)).toBe(true);
+      await controller.toggleOutlet('o1', true);
+      expect(catalog.removeFavourite).toHaveBeenCalledWith({ outletId: 'o1' });
+      expect(isFavouriteOutlet(controller.state, 'o1', true)).toBe(false);
+      await controller.toggleOutlet('o1', true);
+      expect(catalog.addFavourite).toHaveBeenCalledWith({ outletId: 'o1' });
+      expect(isFavouriteOutlet(controller.state, 'o1', true)).toBe(true);
+    },
+  );
+
+  it('a refused removal before the load fills the heart again', async () => {
+    const catalog = fake<CatalogRepository>('catalog', {
+      favourites: () => new Promise<Favourites>(() => undefined),
+      removeFavourite: () => Promise.reject(offline),
+    });
+    const controller = new FavouritesController(catalog, gurugram);
+    await expect(controller.toggleOutlet('o1', true)).rejects.toBe(offline);
+    expect(isFavouriteOutlet(controller.state, 'o1', true)).toBe(true);
   });
 });

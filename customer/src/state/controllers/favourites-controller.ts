@@ -6,9 +6,25 @@ import { Controller } from '../scope/controller';
 export type FavState = {
   readonly outletIds: ReadonlySet<string>;
   readonly itemIds: ReadonlySet<string>;
+  /** The sets came from the backend: from then on they alone say what is a favourite, even when empty. */
+  readonly loaded: boolean;
+  /** Outlets toggled before the load: their own card's flag no longer stands in for them. */
+  readonly toggledOutletIds: ReadonlySet<string>;
 };
 
-export const emptyFavState: FavState = { outletIds: new Set(), itemIds: new Set() };
+export const emptyFavState: FavState = {
+  outletIds: new Set(),
+  itemIds: new Set(),
+  loaded: false,
+  toggledOutletIds: new Set(),
+};
+
+/**
+ * Whether an outlet shows as a favourite: its membership of the loaded ids; until they have loaded,
+ * the flag the backend sent on the outlet's card stands in, unless the outlet was toggled here.
+ */
+export const isFavouriteOutlet = (state: FavState, outletId: string, cardFlag: boolean): boolean =>
+  state.outletIds.has(outletId) || (!state.loaded && cardFlag && !state.toggledOutletIds.has(outletId));
 
 type Kind = 'outletIds' | 'itemIds';
 
@@ -16,7 +32,9 @@ function withMembership(state: FavState, kind: Kind, id: string, member: boolean
   const ids = new Set(state[kind]);
   if (member) ids.add(id);
   else ids.delete(id);
-  return { ...state, [kind]: ids };
+  if (kind !== 'outletIds' || state.loaded || state.toggledOutletIds.has(id))
+    return { ...state, [kind]: ids };
+  return { ...state, [kind]: ids, toggledOutletIds: new Set(state.toggledOutletIds).add(id) };
 }
 
 /** One id's toggles whose calls are still running or succeeded, oldest first, since the last settled state. */
@@ -45,17 +63,27 @@ export class FavouritesController extends Controller<FavState> {
     this.loaded = this.load(location);
   }
 
-  toggleOutlet(outletId: string): Promise<void> {
-    return this.toggle('outletIds', outletId, (target) => ({ outletId: target }));
+  /**
+   * Adds or removes the outlet as its heart shows it: `cardFlag` is the flag of the card tapped,
+   * which counts until the favourites have loaded.
+   */
+  toggleOutlet(outletId: string, cardFlag = false): Promise<void> {
+    const shown = isFavouriteOutlet(this.state, outletId, cardFlag);
+    return this.toggle('outletIds', outletId, shown, (target) => ({ outletId: target }));
   }
 
   toggleItem(menuItemId: string): Promise<void> {
-    return this.toggle('itemIds', menuItemId, (target) => ({ menuItemId: target }));
+    const shown = this.state.itemIds.has(menuItemId);
+    return this.toggle('itemIds', menuItemId, shown, (target) => ({ menuItemId: target }));
   }
 
-  private async toggle(kind: Kind, id: string, target: (id: string) => FavouriteTarget): Promise<void> {
+  private async toggle(
+    kind: Kind,
+    id: string,
+    wasMember: boolean,
+    target: (id: string) => FavouriteTarget,
+  ): Promise<void> {
     const key = `${kind}:${id}`;
-    const wasMember = this.state[kind].has(id);
     let toggles = this.toggles.get(key);
     if (toggles === undefined) {
       toggles = { base: wasMember, standing: [], running: 0 };
@@ -92,6 +120,8 @@ export class FavouritesController extends Controller<FavState> {
       this.publish({
         outletIds: new Set(favourites.outlets.map((outlet) => outlet.id)),
         itemIds: new Set(favourites.items.map((item) => item.id)),
+        loaded: true,
+        toggledOutletIds: new Set(),
       });
     } catch {
       // The hearts stay as they are; the next location change loads again.

@@ -82,6 +82,8 @@ describe('RestaurantCard state', () => {
     expect(screen.queryByTestId('outlet-grey') === null).toBe(open);
     if (!open) {
       expect(screen.getByText('Currently closed')).toBeTruthy();
+      fireEvent.press(heart());
+      expect(isFilled()).toBe(false);
       const grey = StyleSheet.flatten(screen.getByTestId('outlet-grey').props.style);
       expect(grey.filter).toEqual([{ grayscale: 1 }]);
     }
@@ -93,13 +95,25 @@ describe('RestaurantCard state', () => {
     expect(screen.getByTestId('outlet-offer')).toHaveTextContent(/50% OFF$/);
   });
 
-  it("fills the heart from the server's flag only while no favourites are known", async () => {
-    await show(outlet({ isFavourite: true }));
+  it.each([
+    ['no favourites', noFavourites, true, false],
+    ['other favourites', { outlets: [outlet({ id: 'other' })], items: [] }, true, false],
+    ['this outlet among them', { outlets: [outlet()], items: [] }, false, true],
+  ])('once the favourites have loaded with %s, only they count', async (_, favourites, flag, filled) => {
+    await show(outlet({ isFavourite: flag }), favourites);
+    expect(isFilled()).toBe(filled);
+  });
+
+  it("fills the heart from the server's flag while the favourites load, and a tap removes it", async () => {
+    const removeFavourite = jest.fn(async () => undefined);
+    const parts = await testScope({
+      catalog: { favourites: () => new Promise<Favourites>(() => undefined), removeFavourite },
+    });
+    renderLocation(<RestaurantCard outlet={outlet({ isFavourite: true })} />, parts.scope);
     expect(isFilled()).toBe(true);
-    await show(outlet({ isFavourite: true }), { outlets: [outlet({ id: 'other' })], items: [] });
+    await act(async () => fireEvent.press(heart()));
+    expect(removeFavourite).toHaveBeenCalledWith({ outletId: 'out-1' });
     expect(isFilled()).toBe(false);
-    await show(outlet({ isFavourite: false }), { outlets: [outlet()], items: [] });
-    expect(isFilled()).toBe(true);
   });
 
   it('opens the menu with the outlet card', async () => {

@@ -8,6 +8,7 @@ import { fontFace } from '@tavelo/core/theme';
 import { OutletCard } from '../../data/models/catalog-models';
 import { restaurantPath } from '../../navigation/entity-paths';
 import { push } from '../../navigation/navigate';
+import { isFavouriteOutlet } from '../../state/controllers/favourites-controller';
 import { useController } from '../../state/scope/controller';
 import { useCustomerScope } from '../../state/scope/customer-scope-context';
 import { errorMessage } from '../base/error-message';
@@ -43,13 +44,10 @@ export const outletCuisineLine = (outlet: OutletCard): string =>
     .filter((part): part is string => part !== null)
     .join(SEPARATOR);
 
-/** The heart follows the favourite ids; until any outlet is in them, the server's own flag stands in. */
+/** The heart follows the favourite ids; until they have loaded, the server's own flag stands in. */
 function useOutletFavourite(outlet: OutletCard): boolean {
   const controller = useController(useCustomerScope().favouriteIds);
-  return useController(
-    controller,
-    (state) => state.outletIds.has(outlet.id) || (outlet.isFavourite && state.outletIds.size === 0),
-  );
+  return useController(controller, (state) => isFavouriteOutlet(state, outlet.id, outlet.isFavourite));
 }
 
 /** The large card of one outlet: picture with its state, name and rating, facts, cuisines and dishes. */
@@ -69,7 +67,7 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
 
   const toggle = async () => {
     try {
-      await scope.favouriteIds.state.toggleOutlet(outlet.id);
+      await scope.favouriteIds.state.toggleOutlet(outlet.id, outlet.isFavourite);
     } catch (error) {
       if (mounted()) showSnack(errorMessage(error));
     }
@@ -96,7 +94,9 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
           testID={`fav-${outlet.id}`}
           accessibilityRole="button"
           accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
-          accessibilityState={{ selected: favourite }}
+          accessibilityState={{ selected: favourite, disabled: !open }}
+          // Under a closed outlet's layer: the picture only opens the outlet.
+          disabled={!open}
           hitSlop={6}
           onPress={() => void toggle()}
           style={styles.heart}
