@@ -38,6 +38,12 @@ export const palette = {
   dialogText: '#555555',
   /** The large icon of an empty state. */
   emptyIcon: '#DADADA',
+  /** An unselected chip's label on the sort and filter sheet. */
+  filterChipInk: '#2B2B2B',
+  /** An unselected sort row's radio glyph. */
+  radioOff: '#B5B5B5',
+  /** An unselected cuisine's name on the home picker. */
+  cuisineName: '#61645F',
 
   // Status
   /** Error lines under fields, destructive actions. */
@@ -122,6 +128,18 @@ export const palette = {
   placeholderEnd: '#F1F1F1',
   /** Buttons of the development pages. */
   devFill: '#EEEEEE',
+
+  // The home feed's quick tiles: background and accent of each
+  tileBestsellersFill: '#E7FAE5',
+  tileBestsellersAccent: '#3D7D44',
+  tileUnder99Fill: '#FFF7CC',
+  tileUnder99Accent: '#A78E10',
+  tileFreshFill: '#F6DDF8',
+  tileFreshAccent: '#B85AC0',
+
+  // The reels tile's painted sunburst
+  sunburstGround: '#FFF6C9',
+  sunburstRay: '#FCEBA0',
 
   // Drawn maps
   mapGround: '#EDEAE4',
