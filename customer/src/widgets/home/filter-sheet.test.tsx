@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Cuisine, OutletFilters } from '../../data/models/catalog-models';
 import { renderLocation } from '../../screens/location/testing/render-location';
@@ -85,6 +86,25 @@ describe('showFilterSheet', () => {
     expect(screen.queryByTestId('filters-applied')).toBeNull();
     expect(screen.getByText('Apply Filters')).toBeTruthy();
     expect(selected('filter-fast')).toBe(false);
+  });
+
+  it('resizes within its range when dragged, and closes without a value when dragged away', async () => {
+    const { result } = await open(filters({ rating4: true }));
+    fireEvent(screen.getByTestId('kit-hosts'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 800 } },
+    });
+    const grip = screen.getByTestId('filter-sheet-grip');
+    const height = () => StyleSheet.flatten(screen.getByTestId('filter-sheet').props.style).height;
+    expect(height()).toBe(680);
+    fireEvent(grip, 'responderGrant', { nativeEvent: { pageY: 120 } });
+    fireEvent(grip, 'responderMove', { nativeEvent: { pageY: 40 } });
+    expect(height()).toBe(760);
+    fireEvent(grip, 'responderRelease', { nativeEvent: { pageY: 40 } });
+    fireEvent(grip, 'responderGrant', { nativeEvent: { pageY: 40 } });
+    fireEvent(grip, 'responderMove', { nativeEvent: { pageY: 500 } });
+    expect(height()).toBe(400);
+    fireEvent(grip, 'responderRelease', { nativeEvent: { pageY: 500 } });
+    await expect(result).resolves.toBeUndefined();
   });
 
   it('has no cuisine section while no cuisines are known', async () => {

@@ -1,6 +1,14 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useRef, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
@@ -93,7 +101,7 @@ export function FilterSheet({ initial, cuisines, onDone }: Props) {
         screenHeight > 0 ? { height: Math.min(share * screenHeight, room) } : styles.unmeasured,
       ]}
     >
-      <View {...drag.panHandlers} testID="filter-sheet-grip" style={styles.grip}>
+      <View {...drag} testID="filter-sheet-grip" style={styles.grip}>
         <View style={styles.gripBar} />
       </View>
       <View style={styles.header}>
@@ -189,29 +197,26 @@ function useSheetDrag(
   share: number,
   setShare: (share: number) => void,
   dismiss: () => void,
-) {
-  const start = useRef(share);
-  const latest = useRef({ screenHeight, share, setShare, dismiss });
-  latest.current = { screenHeight, share, setShare, dismiss };
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
-      onPanResponderGrant: () => {
-        start.current = latest.current.share;
-      },
-      onPanResponderMove: (_, g) => {
-        const { screenHeight: h, setShare: update } = latest.current;
-        if (h <= 0) return;
-        update(Math.min(MAX_SHARE, Math.max(MIN_SHARE, start.current - g.dy / h)));
-      },
-      onPanResponderRelease: (_, g) => {
-        const h = latest.current.screenHeight;
-        if (h > 0 && start.current - g.dy / h < MIN_SHARE) latest.current.dismiss();
-      },
-    }),
-  );
-  return responder;
+): ViewProps {
+  const from = useRef<{ y: number; share: number } | null>(null);
+  const wanted = (y: number) =>
+    from.current ? from.current.share - (y - from.current.y) / screenHeight : share;
+  return {
+    onStartShouldSetResponder: () => screenHeight > 0,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      from.current = { y: e.nativeEvent.pageY, share };
+    },
+    onResponderMove: (e: GestureResponderEvent) =>
+      setShare(Math.min(MAX_SHARE, Math.max(MIN_SHARE, wanted(e.nativeEvent.pageY)))),
+    onResponderRelease: (e: GestureResponderEvent) => {
+      const below = wanted(e.nativeEvent.pageY) < MIN_SHARE;
+      from.current = null;
+      if (below) dismiss();
+    },
+    onResponderTerminate: () => {
+      from.current = null;
+    },
+  };
 }
 
 function SectionLabel({ text }: { text: string }) {
