@@ -5,6 +5,7 @@ import { ApiError, errorBody, notFound } from '../http/api-error.js';
 import { optNumber, optText, readBody } from '../http/read-body.js';
 import type { ServerContext } from '../http/server-context.js';
 import { BENCH_OUTLET_ID, benchOutlet } from '../seed/bench-outlet.js';
+import { BENCH_OUTLETS_PREFIX, MAX_BENCH_OUTLETS, benchOutletAt } from '../seed/bench-outlets.js';
 import type { OrderStatus } from '../store/order.js';
 
 export type Fault = {
@@ -154,6 +155,30 @@ export const testControlRoutes = (ctx: ServerContext) => {
     }
     const dishes = outlet.categories.reduce((n, category) => n + category.items.length, 0);
     return c.json({ id: outlet.id, categories: outlet.categories.length, dishes }, 201);
+  });
+
+  /**
+   * Makes sure (once per data set) that "count" outlets (500 unless given, at most 1,000) deliver
+   * around Sector 29, for the home benchmark's long outlet list.
+   */
+  app.post('/bench-outlets', async (c) => {
+    const body = await readBody(c);
+    const count = Math.trunc(optNumber(body, 'count') ?? 500);
+    if (count < 1 || count > MAX_BENCH_OUTLETS) {
+      throw new ApiError(400, 'bad_request', `count must be 1 to ${MAX_BENCH_OUTLETS}.`);
+    }
+    const db = ctx.db;
+    for (let n = 0; n < count; n++) {
+      const outlet = benchOutletAt(n);
+      if (db.outletById.has(outlet.id)) continue;
+      db.outlets.push(outlet);
+      db.outletById.set(outlet.id, outlet);
+      for (const category of outlet.categories) {
+        for (const item of category.items) db.itemById.set(item.id, { outlet, category, item });
+      }
+    }
+    const outlets = db.outlets.filter((o) => o.id.startsWith(BENCH_OUTLETS_PREFIX)).length;
+    return c.json({ outlets }, 201);
   });
 
   app.get('/otp', (c) => c.json({ code: ctx.settings.otpCode }));

@@ -20,6 +20,8 @@ import { palette } from '../theme/palette';
 import { NbTag } from './nb-tag';
 
 const SEPARATOR = '  \u2022  ';
+// A one-line text collapses runs of spaces on the web; the separators keep theirs.
+const keepSpaces = (text: string) => text.replace(/ {2}/g, '\u00A0\u00A0');
 // A closed outlet's picture in grey: the filter's luminance weights are 0.2126, 0.7152 and 0.0722.
 const GREY: ViewStyle = { filter: [{ grayscale: 1 }] };
 
@@ -144,12 +146,12 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
           {facts.distance !== null ? <Text style={styles.fact}>{facts.distance}</Text> : null}
           {facts.cost !== null ? (
             <Text style={[styles.fact, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
-              {facts.cost}
+              {keepSpaces(facts.cost)}
             </Text>
           ) : null}
         </View>
         <Text style={styles.cuisines} numberOfLines={1} ellipsizeMode="tail" testID="outlet-cuisines">
-          {outletCuisineLine(outlet)}
+          {keepSpaces(outletCuisineLine(outlet))}
         </Text>
         {outlet.matchedDishes.length > 0 ? (
           <Text style={[styles.dishes, { color: nb.deep }]} numberOfLines={1}>
