@@ -166,4 +166,24 @@ describe('test controls', () => {
       400,
     );
   });
+
+  it("lay a fault on one customer's requests to one path only", async () => {
+    const server = testServer();
+    const mine = await server.signIn('+919811111113');
+    const theirs = await server.signIn('+919811111114');
+    const armed = await server.call('POST', '/api/v1/test/faults', {
+      body: {
+        kind: 'server_error',
+        status: 503,
+        path: '/api/v1/customer/home',
+        phone: '+919811111113',
+        exact: true,
+      },
+    });
+    assert.equal(armed.status, 201);
+    assert.equal((await theirs.get(home)).status, 200);
+    assert.equal((await mine.get('/api/v1/customer/home/dishes?lat=28.4595&lng=77.0266')).status, 200);
+    assert.equal((await mine.get(home)).status, 503);
+    assert.equal((await mine.get(home)).status, 200);
+  });
 });

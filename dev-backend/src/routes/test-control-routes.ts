@@ -18,6 +18,10 @@ export type Fault = {
   delayMs: number;
   path: string;
   method?: string;
+  /** Only this path itself, not the paths below it. */
+  exact: boolean;
+  /** Only the requests of this customer ("+91" and ten digits), so side-by-side tests keep theirs. */
+  phone?: string;
 };
 
 const kinds = ['unauthorized', 'server_error', 'malformed', 'delay'] as const;
@@ -29,9 +33,17 @@ export const faultInjector =
   async (c, next) => {
     const path = c.req.path;
     if (path.startsWith('/api/v1/test/')) return next();
+    const caller = () => {
+      const header = c.req.header('Authorization') ?? '';
+      const session = header.startsWith('Bearer ') ? ctx.db.sessions.get(header.slice(7).trim()) : undefined;
+      return session ? ctx.db.customers.get(session.customerId)?.phone : undefined;
+    };
     const fault = ctx.db.faults.find(
       (f) =>
-        f.remaining > 0 && path.startsWith(f.path) && (f.method === undefined || f.method === c.req.method),
+        f.remaining > 0 &&
+        (f.exact ? path === f.path : path.startsWith(f.path)) &&
+        (f.method === undefined || f.method === c.req.method) &&
+        (f.phone === undefined || f.phone === caller()),
     );
     if (!fault) return next();
     fault.remaining -= 1;
@@ -76,7 +88,9 @@ export const testControlRoutes = (ctx: ServerContext) => {
       bare: body.envelope === false,
       delayMs: Math.min(120_000, Math.max(0, optNumber(body, 'delayMs') ?? 35_000)),
       path: optText(body, 'path') ?? '/api/v1/customer/',
+      exact: body.exact === true,
       ...(optText(body, 'method') ? { method: optText(body, 'method')?.toUpperCase() } : {}),
+      ...(optText(body, 'phone') ? { phone: optText(body, 'phone') } : {}),
     };
     if (fault.status < 400 || fault.status > 599)
       throw new ApiError(400, 'bad_request', 'status must be 400 to 599.');

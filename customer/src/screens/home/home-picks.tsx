@@ -179,6 +179,7 @@ function QuickTile({
       accessibilityRole="button"
       accessibilityLabel={look.title}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[
         styles.tile,

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,17 +18,25 @@ import { useConfig } from '@tavelo/core/state';
 import { fontFace } from '@tavelo/core/theme';
 import { ErrorView, ThemeOutlinedButton } from '@tavelo/core/widgets';
 
-import { HomeDishes, OutletFilters, type HomeFeed, type OutletCard } from '../../data/models/catalog-models';
+import {
+  HomeDishes,
+  OutletFilters,
+  type DishResult,
+  type DishSection,
+  type HomeFeed,
+  type OutletCard,
+} from '../../data/models/catalog-models';
 import { push } from '../../navigation/navigate';
 import { accountKeys, referralProvider, walletProvider } from '../../state/queries/account-queries';
 import { catalogKeys, homeFeedProvider, homeOutletsProvider } from '../../state/queries/catalog-queries';
 import { homeDishesProvider } from '../../state/queries/home-dishes';
 import { useController } from '../../state/scope/controller';
+import { ValueStore } from '../../state/scope/value-store';
 import { useCustomerScope, useSelectedLocation } from '../../state/scope/customer-scope-context';
 import { AsyncBody } from '../../widgets/base/async-body';
 import { errorMessage } from '../../widgets/base/error-message';
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
-import { NbItemGrid } from '../../widgets/brand/nb-item-grid';
+import { NbItemGrid, pairs } from '../../widgets/brand/nb-item-grid';
 import { NbPageLoader } from '../../widgets/brand/nb-loader';
 import { RestaurantCard } from '../../widgets/brand/restaurant-card';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
@@ -68,10 +75,6 @@ const JUMP_ALIGNMENT = 0.08;
 const FADE_MS = 160;
 const NO_DISHES = HomeDishes.fromJson({});
 const RESTAURANTS = 'restaurants';
-// The column's own top in the list and the list's visible height, beside the targets' tops.
-const COLUMN = ' column';
-const VISIBLE = ' visible';
-const CONTENT = ' content';
 
 /** The body of "/home": the feed for the chosen delivery point, or the notice that it is not served. */
 export function HomeTab() {
@@ -93,6 +96,55 @@ export function HomeTab() {
 
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
+/**
+ * The feed's rows, top to bottom. The column is one list with the outlets, so that only what is
+ * near the screen is drawn; a jump finds its target by row.
+ */
+type Row =
+  | { kind: 'header' | 'carousel' | 'offer' | 'cuisines' | 'bestsellers' | 'tiles' | 'menu' | 'area' | 'end' }
+  | { kind: 'restaurants' }
+  | { kind: 'section'; section: DishSection }
+  | { kind: 'dishes'; sectionId: string; left: DishResult; right?: DishResult }
+  | { kind: 'outlet'; outlet: OutletCard; first: boolean };
+
+const rowKey = (row: Row): string => {
+  switch (row.kind) {
+    case 'section':
+      return `section-${row.section.id}`;
+    case 'dishes':
+      return `dishes-${row.sectionId}-${row.left.outlet.id}-${row.left.id}`;
+    case 'outlet':
+      return `outlet-${row.outlet.id}`;
+    default:
+      return row.kind;
+  }
+};
+
+/** The rows for what the feed holds now; a section's dishes go two to a row. */
+function feedRows(
+  feed: HomeFeed,
+  dishes: HomeDishes,
+  skip: number,
+  outlets: readonly OutletCard[] | undefined,
+): Row[] {
+  const rows: Row[] = [{ kind: 'header' }];
+  if (feed.banners.length > skip) rows.push({ kind: 'carousel' });
+  if (dishes.offers.length >= 2) rows.push({ kind: 'offer' });
+  if (feed.cuisines.length > 0) rows.push({ kind: 'cuisines' });
+  if (dishes.bestsellers.length > 0) rows.push({ kind: 'bestsellers' });
+  rows.push({ kind: 'tiles' });
+  if (dishes.sections.length > 0) rows.push({ kind: 'menu' });
+  for (const section of dishes.sections) {
+    rows.push({ kind: 'section', section });
+    for (const [left, right] of pairs(section.items))
+      rows.push({ kind: 'dishes', sectionId: section.id, left, right });
+  }
+  rows.push({ kind: 'restaurants' }, { kind: 'area' });
+  (outlets ?? []).forEach((outlet, i) => rows.push({ kind: 'outlet', outlet, first: i === 0 }));
+  rows.push({ kind: 'end' });
+  return rows;
+}
+
 function Feed({ feed }: { feed: HomeFeed }) {
   const scope = useCustomerScope();
   const queryClient = useQueryClient();
@@ -107,13 +159,11 @@ function Feed({ feed }: { feed: HomeFeed }) {
   const referral = useQuery(referralProvider(scope)).data;
   const insets = useSafeInsets();
 
-  const list = useRef<FlashListRef<OutletCard>>(null);
-  // Where the jump targets lie, filled as they are laid out; a target never leaves.
-  const [places] = useState(() => new Map<string, number>());
+  const list = useRef<FlashListRef<Row>>(null);
   const jumping = useRef<number | null>(null);
   const mounted = useRef(true);
-  const stickyNow = useRef(false);
-  const [sticky, setSticky] = useState(false);
+  // Only the floating bar redraws when it shows or hides: scrolling never redraws the feed.
+  const [sticky] = useState(() => new ValueStore(false));
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -132,6 +182,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
   );
   // The cards wait while the list fetches again; the time line and the count keep its last value.
   const listed = outlets.isFetching ? undefined : outlets.data;
+  const rows = useMemo(() => feedRows(feed, dishes, skip, listed), [feed, dishes, skip, listed]);
   const entries = menuEntries(dishes.sections, outlets.data);
 
   const setVeg = useCallback(
@@ -146,38 +197,46 @@ function Feed({ feed }: { feed: HomeFeed }) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = isSticky(event.nativeEvent.contentOffset.y);
-    if (next === stickyNow.current) return;
-    stickyNow.current = next;
-    setSticky(next);
+    if (next !== sticky.state) sticky.set(next);
   };
 
-  /** Scrolls so that the target's top sits at 8% of the visible height; an unknown target does nothing. */
-  const jump = useCallback(
-    (target: string) => {
-      const ref = list.current;
-      const top = places.get(target);
-      if (!ref || top === undefined) return;
-      const max = Math.max(0, (places.get(CONTENT) ?? 0) - (places.get(VISIBLE) ?? 0));
-      const goal = Math.min(
-        max,
-        Math.max(0, (places.get(COLUMN) ?? 0) + top - JUMP_ALIGNMENT * (places.get(VISIBLE) ?? 0)),
-      );
-      if (jumping.current !== null) cancelAnimationFrame(jumping.current);
-      const from = ref.getAbsoluteLastScrollOffset();
-      const start = performance.now();
-      const frame = (now: number) => {
-        const t = Math.min(1, (now - start) / JUMP_MS);
-        ref.scrollToOffset({ offset: from + (goal - from) * ease(t), animated: false });
-        jumping.current = t < 1 ? requestAnimationFrame(frame) : null;
-      };
-      jumping.current = requestAnimationFrame(frame);
-    },
-    [places],
-  );
+  /** Scrolls so that the row's top sits at 8% of the visible height, over 350 ms. */
+  const jump = (index: number) => {
+    const ref = list.current;
+    if (!ref || index < 0) return;
+    const offsetOf = () => {
+      const layout = ref.getLayout(index);
+      if (!layout) return null;
+      const visible = ref.getWindowSize().height;
+      const max = Math.max(0, ref.getChildContainerDimensions().height - visible);
+      return Math.min(Math.max(layout.y - JUMP_ALIGNMENT * visible, 0), max);
+    };
+    const goal = offsetOf();
+    if (goal === null) return;
+    if (jumping.current !== null) cancelAnimationFrame(jumping.current);
+    const from = ref.getAbsoluteLastScrollOffset();
+    const start = performance.now();
+    let corrections = 0;
+    const frame = (now: number) => {
+      const t = Math.min(1, (now - start) / JUMP_MS);
+      // Rows far away are only estimated until drawn: aim at the newest estimate on every frame.
+      const to = offsetOf() ?? goal;
+      ref.scrollToOffset({ offset: from + (to - from) * ease(t), animated: false });
+      const off = Math.abs(ref.getAbsoluteLastScrollOffset() - to) > 1;
+      jumping.current = t < 1 || (off && corrections++ < 6) ? requestAnimationFrame(frame) : null;
+    };
+    jumping.current = requestAnimationFrame(frame);
+  };
 
   const onMenu = (index: number) => {
     const section = dishes.sections[index];
-    jump(section !== undefined ? section.id : RESTAURANTS);
+    jump(
+      rows.findIndex((row) =>
+        section !== undefined
+          ? row.kind === 'section' && row.section.id === section.id
+          : row.kind === 'restaurants',
+      ),
+    );
   };
 
   const refresh = async () => {
@@ -197,87 +256,91 @@ function Feed({ feed }: { feed: HomeFeed }) {
     }
   };
 
-  const place = (id: string) => (e: LayoutChangeEvent) => {
-    places.set(id, e.nativeEvent.layout.y);
-  };
-
-  const column = (
-    <View
-      style={styles.column}
-      onLayout={(e) => {
-        places.set(COLUMN, e.nativeEvent.layout.y);
-      }}
-    >
-      <HomeHeader
-        timeLine={deliveryTimeLine(outlets.data, feed.zoneName)}
-        title={at?.title ?? null}
-        subtitle={at?.subtitle ?? null}
-        pill={headerPill(referral, wallet)}
-        hints={hints}
-        veg={filters.pureVeg}
-        onVeg={setVeg}
-        hero={<Hero choice={hero} />}
-      />
-      {feed.banners.length > skip ? <BannerTicketCarousel banners={feed.banners.slice(skip)} /> : null}
-      {dishes.offers.length >= 2 ? <OfferTicket offer={dishes.offers[1]} /> : null}
-      {feed.cuisines.length > 0 ? (
-        <View style={styles.cuisines}>
-          <CuisineGrid cuisines={feed.cuisines} />
-        </View>
-      ) : null}
-      {dishes.bestsellers.length > 0 ? (
-        <BestsellerRow
-          dishes={dishes.bestsellers}
-          renderDish={(dish) => <DishResultCard dish={dish} compact />}
-        />
-      ) : null}
-      <View style={styles.tiles}>
-        <QuickTiles onOpenFilters={() => void openFilters()} />
-      </View>
-      {dishes.sections.length > 0 ? <ExploreBand label="menu" /> : null}
-      {dishes.sections.map((section) => (
-        <View key={section.id} onLayout={place(section.id)} testID={`home-section-${section.id}`}>
-          <View style={styles.sectionHead}>
-            <DishSectionHeader section={section} />
-          </View>
-          <NbItemGrid>
-            {section.items.map((dish) => (
-              <DishResultCard key={dish.id} dish={dish} />
-            ))}
-          </NbItemGrid>
-        </View>
-      ))}
-      <View onLayout={place(RESTAURANTS)}>
-        <ExploreBand label={RESTAURANTS} />
-      </View>
-      <OutletArea
-        outlets={outlets}
-        filters={filters}
-        onRetry={() =>
-          void queryClient.invalidateQueries({ queryKey: catalogKeys.homeOutlets(at, filters), exact: true })
-        }
-        onClear={() => scope.homeFilters.set(OutletFilters.empty)}
-      />
-    </View>
+  const timeLine = deliveryTimeLine(outlets.data, feed.zoneName);
+  const pill = headerPill(referral, wallet);
+  // What the rows above the outlets draw from: they redraw when it changes.
+  const drawn = useMemo(
+    () => ({ timeLine, pill, hints, hero, filters, outlets, at }),
+    [timeLine, pill, hints, hero, filters, outlets, at],
   );
 
+  const renderItem = ({ item: row }: { item: Row }) => {
+    switch (row.kind) {
+      case 'header':
+        return (
+          <HomeHeader
+            timeLine={timeLine}
+            title={at?.title ?? null}
+            subtitle={at?.subtitle ?? null}
+            pill={pill}
+            hints={hints}
+            veg={filters.pureVeg}
+            onVeg={setVeg}
+            hero={<Hero choice={hero} />}
+          />
+        );
+      case 'carousel':
+        return <BannerTicketCarousel banners={feed.banners.slice(skip)} />;
+      case 'offer':
+        return <OfferTicket offer={dishes.offers[1]} />;
+      case 'cuisines':
+        return (
+          <View style={styles.cuisines}>
+            <CuisineGrid cuisines={feed.cuisines} />
+          </View>
+        );
+      case 'bestsellers':
+        return <BestsellerRow dishes={dishes.bestsellers} renderDish={renderBestseller} />;
+      case 'tiles':
+        return (
+          <View style={styles.tiles}>
+            <QuickTiles onOpenFilters={() => void openFilters()} />
+          </View>
+        );
+      case 'menu':
+        return <ExploreBand label="menu" />;
+      case 'section':
+        return (
+          <View style={styles.sectionHead} testID={`home-section-${row.section.id}`}>
+            <DishSectionHeader section={row.section} />
+          </View>
+        );
+      case 'dishes':
+        return <DishPair left={row.left} right={row.right} />;
+      case 'restaurants':
+        return <ExploreBand label={RESTAURANTS} />;
+      case 'area':
+        return (
+          <OutletArea
+            outlets={outlets}
+            filters={filters}
+            onRetry={() =>
+              void queryClient.invalidateQueries({
+                queryKey: catalogKeys.homeOutlets(at, filters),
+                exact: true,
+              })
+            }
+            onClear={() => scope.homeFilters.set(OutletFilters.empty)}
+          />
+        );
+      case 'outlet':
+        return <OutletRow outlet={row.outlet} first={row.first} />;
+      case 'end':
+        return <View style={styles.end} />;
+    }
+  };
+
   return (
-    <View
-      style={styles.feed}
-      onLayout={(e) => {
-        places.set(VISIBLE, e.nativeEvent.layout.height);
-      }}
-    >
+    <View style={styles.feed}>
       <FlashList
         ref={list}
         testID="home-feed"
-        data={listed ?? NO_OUTLETS}
-        keyExtractor={(outlet) => outlet.id}
-        renderItem={({ item, index }) => <OutletRow outlet={item} first={index === 0} />}
-        ListHeaderComponent={column}
-        ListFooterComponent={<View style={styles.end} />}
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={(row) => row.kind}
+        renderItem={renderItem}
+        extraData={drawn}
         onScroll={onScroll}
-        onContentSizeChange={(_, height) => places.set(CONTENT, height)}
         scrollEventThrottle={16}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
@@ -306,7 +369,17 @@ function Feed({ feed }: { feed: HomeFeed }) {
   );
 }
 
-const NO_OUTLETS: readonly OutletCard[] = [];
+const renderBestseller = (dish: DishResult) => <DishResultCard dish={dish} compact />;
+
+/** Two dishes of a section side by side, in the section grid's columns. */
+const DishPair = memo(function DishPair({ left, right }: { left: DishResult; right?: DishResult }) {
+  return (
+    <NbItemGrid>
+      <DishResultCard dish={left} />
+      {right ? <DishResultCard dish={right} /> : null}
+    </NbItemGrid>
+  );
+});
 
 function Hero({ choice }: { choice: HeroChoice }): ReactNode {
   switch (choice.kind) {
@@ -378,8 +451,17 @@ function OutletArea({
 }
 
 /** The search bar and reels tile over the feed once the header has gone; hidden, it lets touches through. */
-function FloatingBar({ shown, top, children }: { shown: boolean; top: number; children: ReactNode }) {
+function FloatingBar({
+  shown: store,
+  top,
+  children,
+}: {
+  shown: ValueStore<boolean>;
+  top: number;
+  children: ReactNode;
+}) {
   const nb = useNb();
+  const shown = useController(store);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(opacity, {

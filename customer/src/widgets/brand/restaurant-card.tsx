@@ -23,7 +23,7 @@ const SEPARATOR = '  \u2022  ';
 // A one-line text collapses runs of spaces on the web; the separators keep theirs.
 const keepSpaces = (text: string) => text.replace(/ {2}/g, '\u00A0\u00A0');
 // A closed outlet's picture in grey: the filter's luminance weights are 0.2126, 0.7152 and 0.0722.
-const GREY: ViewStyle = { filter: [{ grayscale: 1 }] };
+const GREY: ViewStyle = { filter: 'grayscale(1)' };
 
 /** Open means online and open now; either one off closes the outlet. */
 export const outletOpen = (outlet: OutletCard): boolean => outlet.isOnline && outlet.isOpenNow;
@@ -120,7 +120,9 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
         {open ? null : (
           // Above the heart: a closed outlet's picture only opens the outlet.
           <View style={styles.closed} testID="outlet-closed">
-            <NbTag label="Currently closed" kind="plain" />
+            <View>
+              <NbTag label="Currently closed" kind="plain" />
+            </View>
           </View>
         )}
       </View>
