@@ -193,4 +193,49 @@ describe('test controls', () => {
       404,
     );
   });
+
+  it('add many outlets around the benchmark point once, all delivering there and open or not', async () => {
+    const server = testServer();
+    const session = await server.signIn('+919811111112');
+    const at = '/api/v1/customer/home?lat=28.4672&lng=77.0648';
+    const before = ((await session.get(at)).body as { outlets: unknown[] }).outlets.length;
+    for (let i = 0; i < 2; i++) {
+      const added = await server.call('POST', '/api/v1/test/bench-outlets', { body: { count: 500 } });
+      assert.deepEqual([added.status, added.body], [201, { outlets: 500 }]);
+    }
+    const outlets = ((await session.get(at)).body as { outlets: { id: string; isOpenNow: boolean }[] })
+      .outlets;
+    assert.equal(outlets.length, before + 500);
+    assert.equal(new Set(outlets.map((o) => o.id)).size, outlets.length);
+    assert.ok(outlets.some((o) => !o.isOpenNow));
+    const first = outlets.find((o) => o.id.startsWith('out-many-'))!;
+    assert.equal(
+      (await session.get(`/api/v1/customer/outlets/${first.id}/menu?lat=28.4672&lng=77.0648`)).status,
+      200,
+    );
+    assert.equal(
+      (await server.call('POST', '/api/v1/test/bench-outlets', { body: { count: 5000 } })).status,
+      400,
+    );
+  });
+
+  it("lay a fault on one customer's requests to one path only", async () => {
+    const server = testServer();
+    const mine = await server.signIn('+919811111113');
+    const theirs = await server.signIn('+919811111114');
+    const armed = await server.call('POST', '/api/v1/test/faults', {
+      body: {
+        kind: 'server_error',
+        status: 503,
+        path: '/api/v1/customer/home',
+        phone: '+919811111113',
+        exact: true,
+      },
+    });
+    assert.equal(armed.status, 201);
+    assert.equal((await theirs.get(home)).status, 200);
+    assert.equal((await mine.get('/api/v1/customer/home/dishes?lat=28.4595&lng=77.0266')).status, 200);
+    assert.equal((await mine.get(home)).status, 503);
+    assert.equal((await mine.get(home)).status, 200);
+  });
 });

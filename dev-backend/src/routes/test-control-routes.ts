@@ -5,6 +5,7 @@ import { ApiError, errorBody, notFound } from '../http/api-error.js';
 import { optNumber, optText, readBody } from '../http/read-body.js';
 import type { ServerContext } from '../http/server-context.js';
 import { BENCH_OUTLET_ID, benchOutlet } from '../seed/bench-outlet.js';
+import { BENCH_OUTLETS_PREFIX, MAX_BENCH_OUTLETS, benchOutletAt } from '../seed/bench-outlets.js';
 import type { OrderStatus } from '../store/order.js';
 
 export type Fault = {
@@ -17,6 +18,10 @@ export type Fault = {
   delayMs: number;
   path: string;
   method?: string;
+  /** Only this path itself, not the paths below it. */
+  exact: boolean;
+  /** Only the requests of this customer ("+91" and ten digits), so side-by-side tests keep theirs. */
+  phone?: string;
 };
 
 const kinds = ['unauthorized', 'server_error', 'malformed', 'delay'] as const;
@@ -28,9 +33,17 @@ export const faultInjector =
   async (c, next) => {
     const path = c.req.path;
     if (path.startsWith('/api/v1/test/')) return next();
+    const caller = () => {
+      const header = c.req.header('Authorization') ?? '';
+      const session = header.startsWith('Bearer ') ? ctx.db.sessions.get(header.slice(7).trim()) : undefined;
+      return session ? ctx.db.customers.get(session.customerId)?.phone : undefined;
+    };
     const fault = ctx.db.faults.find(
       (f) =>
-        f.remaining > 0 && path.startsWith(f.path) && (f.method === undefined || f.method === c.req.method),
+        f.remaining > 0 &&
+        (f.exact ? path === f.path : path.startsWith(f.path)) &&
+        (f.method === undefined || f.method === c.req.method) &&
+        (f.phone === undefined || f.phone === caller()),
     );
     if (!fault) return next();
     fault.remaining -= 1;
@@ -75,7 +88,9 @@ export const testControlRoutes = (ctx: ServerContext) => {
       bare: body.envelope === false,
       delayMs: Math.min(120_000, Math.max(0, optNumber(body, 'delayMs') ?? 35_000)),
       path: optText(body, 'path') ?? '/api/v1/customer/',
+      exact: body.exact === true,
       ...(optText(body, 'method') ? { method: optText(body, 'method')?.toUpperCase() } : {}),
+      ...(optText(body, 'phone') ? { phone: optText(body, 'phone') } : {}),
     };
     if (fault.status < 400 || fault.status > 599)
       throw new ApiError(400, 'bad_request', 'status must be 400 to 599.');
@@ -178,6 +193,30 @@ export const testControlRoutes = (ctx: ServerContext) => {
     }
     const dishes = outlet.categories.reduce((n, category) => n + category.items.length, 0);
     return c.json({ id: outlet.id, categories: outlet.categories.length, dishes }, 201);
+  });
+
+  /**
+   * Makes sure (once per data set) that "count" outlets (500 unless given, at most 1,000) deliver
+   * around Sector 29, for the home benchmark's long outlet list.
+   */
+  app.post('/bench-outlets', async (c) => {
+    const body = await readBody(c);
+    const count = Math.trunc(optNumber(body, 'count') ?? 500);
+    if (count < 1 || count > MAX_BENCH_OUTLETS) {
+      throw new ApiError(400, 'bad_request', `count must be 1 to ${MAX_BENCH_OUTLETS}.`);
+    }
+    const db = ctx.db;
+    for (let n = 0; n < count; n++) {
+      const outlet = benchOutletAt(n);
+      if (db.outletById.has(outlet.id)) continue;
+      db.outlets.push(outlet);
+      db.outletById.set(outlet.id, outlet);
+      for (const category of outlet.categories) {
+        for (const item of category.items) db.itemById.set(item.id, { outlet, category, item });
+      }
+    }
+    const outlets = db.outlets.filter((o) => o.id.startsWith(BENCH_OUTLETS_PREFIX)).length;
+    return c.json({ outlets }, 201);
   });
 
   app.get('/otp', (c) => c.json({ code: ctx.settings.otpCode }));

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
 import { go } from '../../navigation/navigate';
+import { loadHomeAhead } from '../../state/queries/home-prefetch';
+import { useCustomerScope } from '../../state/scope/customer-scope-context';
 import { useSignIn } from '../../state/scope/sign-in-scope';
 import { SplashBrand } from './splash-brand';
 
@@ -12,6 +14,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function SplashScreen() {
   const services = useSignIn();
+  const scope = useCustomerScope();
   useEffect(() => {
     let alive = true;
     const frame = requestAnimationFrame(() => {
@@ -21,6 +24,10 @@ export function SplashScreen() {
         console.warn('Could not read the stored session', error);
         services.endSession();
       });
+      // A signed-in user lands on the home page: its feed loads while the splash still shows.
+      void restore
+        .then(() => (services.isSignedIn() ? loadHomeAhead(scope) : undefined))
+        .catch(() => undefined);
       void Promise.all([delay(services.splashMinimumMs), restore, services.configReady()]).then(() => {
         if (!alive) return;
         go(services.isSignedIn() ? '/home' : '/login');

@@ -38,6 +38,8 @@ export const homeFeedProvider = (scope: CustomerScope, at: SelectedLocation | nu
     },
     gcTime: RELEASED,
     staleTime: UNTIL_INVALIDATED,
+    // A feed that failed while loaded ahead of the home page shows its error there, with Retry.
+    retryOnMount: false,
   });
 
 /** The feed's own outlets while the filters are off; the filtered outlet list otherwise. */

@@ -85,7 +85,7 @@ describe('RestaurantCard state', () => {
       fireEvent.press(heart());
       expect(isFilled()).toBe(false);
       const grey = StyleSheet.flatten(screen.getByTestId('outlet-grey').props.style);
-      expect(grey.filter).toEqual([{ grayscale: 1 }]);
+      expect(grey.filter).toBe('grayscale(1)');
     }
   });
 

@@ -20,8 +20,10 @@ import { palette } from '../theme/palette';
 import { NbTag } from './nb-tag';
 
 const SEPARATOR = '  \u2022  ';
+// A one-line text collapses runs of spaces on the web; the separators keep theirs.
+const keepSpaces = (text: string) => text.replace(/ {2}/g, '\u00A0\u00A0');
 // A closed outlet's picture in grey: the filter's luminance weights are 0.2126, 0.7152 and 0.0722.
-const GREY: ViewStyle = { filter: [{ grayscale: 1 }] };
+const GREY: ViewStyle = { filter: 'grayscale(1)' };
 
 /** Open means online and open now; either one off closes the outlet. */
 export const outletOpen = (outlet: OutletCard): boolean => outlet.isOnline && outlet.isOpenNow;
@@ -118,7 +120,9 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
         {open ? null : (
           // Above the heart: a closed outlet's picture only opens the outlet.
           <View style={styles.closed} testID="outlet-closed">
-            <NbTag label="Currently closed" kind="plain" />
+            <View>
+              <NbTag label="Currently closed" kind="plain" />
+            </View>
           </View>
         )}
       </View>
@@ -143,17 +147,13 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
           ) : null}
           {facts.distance !== null ? <Text style={styles.fact}>{facts.distance}</Text> : null}
           {facts.cost !== null ? (
-            // The separator stays whole; only the amount shrinks (a one-line text drops leading blanks on the web).
-            <>
-              <Text style={styles.fact}>{SEPARATOR}</Text>
-              <Text style={[styles.fact, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
-                {facts.cost.slice(SEPARATOR.length)}
-              </Text>
-            </>
+            <Text style={[styles.fact, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+              {keepSpaces(facts.cost)}
+            </Text>
           ) : null}
         </View>
         <Text style={styles.cuisines} numberOfLines={1} ellipsizeMode="tail" testID="outlet-cuisines">
-          {outletCuisineLine(outlet)}
+          {keepSpaces(outletCuisineLine(outlet))}
         </Text>
         {outlet.matchedDishes.length > 0 ? (
           <Text style={[styles.dishes, { color: nb.deep }]} numberOfLines={1}>

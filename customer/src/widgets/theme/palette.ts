@@ -135,6 +135,8 @@ export const palette = {
   closeFill: '#D5D5D5',
   /** An idle page dot and the veg switch's off track. */
   idleTrack: '#ECECEC',
+  /** Laid over the brand colour for the home header's profile circle. */
+  profileShade: 'rgba(0,0,0,0.3)',
   /** A switch's off track. */
   switchTrackOff: '#D9D9D9',
   /** A selected chip's fill. */

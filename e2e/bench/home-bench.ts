@@ -1,0 +1,209 @@
+// The home benchmark: "/home" with 500 more outlets around the delivery point, in Chromium at 4× CPU
+// slow-down on a slow 4G line. Prints the times from the navigation to the feed's first screen and
+// to the first outlet card (the "Menu" button's "Restaurants" tapped as soon as it shows), the
+// backend round trips that had to follow one another before them, and every long task while the
+// whole feed is scrolled to its end. A benchmark, not a test: it fails only when it cannot measure.
+import type { CDPSession } from 'playwright-core';
+
+import { openPhone } from '../browser.js';
+import { exportWeb, startBackend } from '../serve.js';
+import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
+
+const SECTOR_29 = { lat: 28.4672, lng: 77.0648, title: 'Sector 29', subtitle: 'Gurugram', addressId: null };
+const OUTLETS = 500;
+const SLOW = { cpuRate: 4, downKbit: 1600, upKbit: 750, rttMs: 150 };
+const GOAL_FIRST_CARD_MS = 2500;
+const GOAL_ROUND_TRIPS = 2;
+const LONG_TASK_MS = 50;
+
+type Task = { start: number; duration: number };
+type Call = { path: string; startMs: number; endMs?: number };
+
+// In the page's clock: when the app reaches "/home" from the splash, when the feed's header and the first outlet
+// card are laid out on screen, and every long task.
+const PROBE = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (selector) => {
+    const el = document.querySelector(selector);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  };
+  const mark = () => {
+    const now = performance.now();
+    if (location.pathname === '/splash') window.__splashSeen = true;
+    if (window.__homeAt === undefined && window.__splashSeen && location.pathname === '/home') window.__homeAt = now;
+    if (window.__feedAt === undefined && shown('[data-testid="home-header"]')) window.__feedAt = now;
+    if (window.__firstCardAt === undefined && shown('[data-testid^="outlet-out-"]')) window.__firstCardAt = now;
+    if (window.__firstCardAt === undefined) requestAnimationFrame(mark);
+  };
+  requestAnimationFrame(mark);
+})();`;
+
+type Marks = { __homeAt: number; __feedAt: number; __firstCardAt: number; __longTasks: Task[] };
+/** The backend calls of the page, in the page's clock (ms since its time origin). */
+const recordCalls = (cdp: CDPSession, timeOrigin: () => number) => {
+  const calls = new Map<string, Call>();
+  let offset: number | null = null;
+  const pageMs = (timestamp: number) => timestamp * 1000 + (offset ?? 0) - timeOrigin();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (offset === null) offset = e.wallTime * 1000 - e.timestamp * 1000;
+    const url = new URL(e.request.url);
+    if (!url.pathname.startsWith('/api/') || calls.has(e.requestId)) return;
+    calls.set(e.requestId, { path: `${e.request.method} ${url.pathname}`, startMs: pageMs(e.timestamp) });
+  });
+  const end = (e: { requestId: string; timestamp: number }) => {
+    const call = calls.get(e.requestId);
+    if (call && call.endMs === undefined) call.endMs = pageMs(e.timestamp);
+  };
+  cdp.on('Network.loadingFinished', end);
+  cdp.on('Network.loadingFailed', end);
+  return () => [...calls.values()];
+};
+
+/**
+ * The longest chain of calls that each started only after the one before had answered: the round
+ * trips the first card had to wait for one after another.
+ */
+const sequentialRoundTrips = (calls: readonly Call[], until: number): Call[] => {
+  const done = calls
+    .filter((c) => c.endMs !== undefined && c.endMs <= until)
+    .sort((a, b) => a.startMs - b.startMs);
+  const chains = new Map<Call, Call[]>();
+  for (const call of done) {
+    let best: Call[] = [];
+    for (const before of done) {
+      const chain = chains.get(before);
+      if (chain && (before.endMs ?? Infinity) <= call.startMs && chain.length > best.length) best = chain;
+    }
+    chains.set(call, [...best, call]);
+  }
+  return [...chains.values()].reduce<Call[]>((a, b) => (b.length > a.length ? b : a), []);
+};
+
+const main = async () => {
+  exportWeb();
+  const backend = await startBackend();
+  process.env.E2E_BASE_URL = backend.baseUrl;
+  const added = await fetch(`${backend.baseUrl}/api/v1/test/bench-outlets`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: OUTLETS }),
+  });
+  if (!added.ok) throw new Error(`The many-outlet switch answered ${added.status}.`);
+  if (process.env.BENCH_NO_DISHES === '1') {
+    await fetch(`${backend.baseUrl}/api/v1/test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'server_error', path: '/api/v1/customer/home/dishes', count: 100 }),
+    });
+  }
+  const session = await openPhone();
+  const { page } = session;
+  try {
+    const tokens = await signInThroughApi(`6${String(Date.now()).slice(-9)}`);
+    await seedSession(page, tokens, SECTOR_29);
+    await page.addInitScript(PROBE);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW.rttMs,
+      downloadThroughput: (SLOW.downKbit * 1024) / 8,
+      uploadThroughput: (SLOW.upKbit * 1024) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpuRate });
+    let timeOrigin = 0;
+    const calls = recordCalls(cdp, () => timeOrigin);
+
+    await page.goto('/home');
+    timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const menu = page.getByTestId('nb-menu-fab');
+    await menu.waitFor({ timeout: 60_000 });
+    const feedMs = await page.evaluate(() => (window as unknown as Marks).__feedAt);
+    const homeMs = await page.evaluate(() => (window as unknown as Marks).__homeAt);
+    const tapMs = await page.evaluate(() => performance.now());
+    await menu.click();
+    await page.getByText('Restaurants', { exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as Marks).__firstCardAt, null, { timeout: 60_000 });
+    const firstCardMs = await page.evaluate(() => (window as unknown as Marks).__firstCardAt);
+    const chain = sequentialRoundTrips(calls(), feedMs);
+    const shown = await page.getByTestId('outlets-caption').innerText();
+
+    // Let the opening settle, then scroll the whole feed from its top to its end.
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => {
+      const list = [...document.querySelectorAll('div')].find(
+        (d) => d.scrollHeight > d.clientHeight + 5000 && getComputedStyle(d).overflowY !== 'visible',
+      );
+      if (list) list.scrollTop = 0;
+    });
+    await page.waitForTimeout(1500);
+    const now = () => page.evaluate(() => performance.now());
+    const scrollStart = await now();
+    await page.mouse.move(195, 500);
+    let last = -1;
+    let still = 0;
+    for (let i = 0; i < Number(process.env.BENCH_WHEELS ?? 5000) && still < 10; i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(30);
+      const y = await page.evaluate(() => {
+        const list = [...document.querySelectorAll('div')].find(
+          (d) => d.scrollHeight > d.clientHeight + 5000 && getComputedStyle(d).overflowY !== 'visible',
+        );
+        return list ? list.scrollTop : 0;
+      });
+      still = Math.abs(y - last) < 1 ? still + 1 : 0;
+      last = y;
+    }
+    const scrollEnd = await now();
+    const lastCard = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="outlet-out-"]')]
+        .map((el) => el.getAttribute('data-testid'))
+        .filter((id) => id !== null && /^outlet-out-[a-z0-9-]+$/.test(id))
+        .pop(),
+    );
+
+    const tasks = (await page.evaluate(() => (window as unknown as Marks).__longTasks)) as Task[];
+    const over = (from: number, to: number) =>
+      tasks.filter((t) => t.start >= from && t.start < to && t.duration > LONG_TASK_MS);
+    const scrolling = over(scrollStart, scrollEnd);
+
+    console.log(
+      `Home feed with ${shown.replace(' delivering to you', '')}, CPU ${SLOW.cpuRate}× slower, ` +
+        `${SLOW.downKbit} kbit/s down, ${SLOW.rttMs} ms round trip`,
+    );
+    console.log(
+      `The app reached "/home" ${Math.round(homeMs)} ms after navigation (the splash stays at least 1600 ms)`,
+    );
+    console.log(`First screen of the feed: ${Math.round(feedMs)} ms after navigation`);
+    console.log(
+      `First outlet card: ${Math.round(firstCardMs)} ms after navigation (goal ≤ ${GOAL_FIRST_CARD_MS} ms), ` +
+        `${Math.round(firstCardMs - tapMs)} ms after "Menu" was tapped at ${Math.round(tapMs)} ms`,
+    );
+    console.log(
+      `Sequential backend round trips before the feed showed: ${chain.length} (goal ${GOAL_ROUND_TRIPS}): ` +
+        chain.map((c) => `${c.path} ${Math.round(c.startMs)}–${Math.round(c.endMs ?? 0)} ms`).join(', then '),
+    );
+    for (const call of calls().filter((c) => c.startMs <= feedMs)) {
+      console.log(`  ${call.path}: ${Math.round(call.startMs)}–${Math.round(call.endMs ?? -1)} ms`);
+    }
+    console.log(`Long tasks over ${LONG_TASK_MS} ms before the feed showed: ${over(0, feedMs).length}`);
+    console.log(
+      `Long tasks over ${LONG_TASK_MS} ms from the tap to the card: ${over(tapMs, firstCardMs).length}`,
+    );
+    console.log(
+      `Scroll to the end (${Math.round(scrollEnd - scrollStart)} ms, ${Math.round(last)} px, last card ${lastCard}): ` +
+        `${scrolling.length} long tasks over ${LONG_TASK_MS} ms (goal 0)`,
+    );
+    for (const t of scrolling) console.log(`  at ${Math.round(t.start)} ms: ${Math.round(t.duration)} ms`);
+  } finally {
+    await session.close();
+    backend.stop();
+  }
+};
+
+void main();
