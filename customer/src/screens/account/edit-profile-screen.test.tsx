@@ -27,6 +27,10 @@ const enabled = () => screen.getByTestId('save-profile').props.accessibilityStat
 const type = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(key), text);
 
 describe('EditProfileScreen', () => {
+  // The save button's loader spins on fake time, so its frames run only inside the test's own acts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('fills the fields from the profile and stays inert until a trimmed value changes', async () => {
     await openForm();
     expect(screen.getByTestId('field-name').props.value).toBe('Asha ');

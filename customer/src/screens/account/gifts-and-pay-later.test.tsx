@@ -48,6 +48,10 @@ describe('GiftsScreen', () => {
 });
 
 describe('PayLaterScreen', () => {
+  // The steps slide on fake time, so their frames run only inside the test's own acts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const enabled = () => screen.getByTestId('pl-continue').props.accessibilityState?.disabled !== true;
 
   it('goes from a checked PAN to the name, back with the PAN kept, and ends at the fixed error', async () => {

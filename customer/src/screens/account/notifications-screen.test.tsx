@@ -5,6 +5,7 @@ import { ApiException } from '@tavelo/core/api';
 import { NotificationPage } from '../../data/models/account-models';
 import { accountKeys } from '../../state/queries/account-queries';
 import { testScope } from '../../testing/fake-services';
+import { settleQueries } from '../../testing/settle-queries';
 import { NotificationsScreen } from './notifications-screen';
 import { renderAccount } from './testing/render-account';
 
@@ -92,9 +93,11 @@ describe('NotificationsScreen', () => {
     [{ data: { orderId: 'x?y' } }, '/orders/x%3Fy', 1],
     [{ data: { orderId: '..' } }, '/notifications', 1],
   ])('a row %j leads to %s with %i marks', async (fields, path, marks) => {
-    const { router, account } = await openList([page([orderUpdate(fields)])]);
+    const { router, account, scope } = await openList([page([orderUpdate(fields)])]);
     fireEvent.press(screen.getByTestId('notif-n1'));
     await act(async () => undefined);
+    // A mark reloads the list; let that land before the page goes.
+    await settleQueries(scope.queryClient);
     expect(router.current).toBe(path);
     expect(router.stack).toHaveLength(path === '/notifications' ? 3 : 4);
     expect(account.markRead).toHaveBeenCalledTimes(marks);

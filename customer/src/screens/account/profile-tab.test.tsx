@@ -6,6 +6,7 @@ import { CustomerProfile, NotificationPage, ReferralInfo } from '../../data/mode
 import { OutletCard, type Favourites } from '../../data/models/catalog-models';
 import { accountKeys } from '../../state/queries/account-queries';
 import { testScope } from '../../testing/fake-services';
+import { settleQueries } from '../../testing/settle-queries';
 import { ProfileTab } from './profile-tab';
 import { renderAccount } from './testing/render-account';
 
@@ -137,6 +138,8 @@ describe('ProfileTab sign-out', () => {
     await waitFor(() => expect(core.sessionProvider.getState().status).toBe('unauthenticated'));
     expect(clearDeviceToken).toHaveBeenCalledTimes(1);
     expect(authRepository.logout).toHaveBeenCalledTimes(1);
+    // The ended session resets the tab's queries; let that land before the page goes.
+    await settleQueries(scope.queryClient);
   });
 
   it('drops the hearts and the badge once the session has ended, and again when the next account signs in', async () => {

@@ -6,6 +6,7 @@ import { ApiException } from '@tavelo/core/api';
 
 import { ReferralInfo } from '../../data/models/account-models';
 import { testScope } from '../../testing/fake-services';
+import { settleQueries } from '../../testing/settle-queries';
 import { ReferScreen } from './refer-screen';
 import { renderAccount } from './testing/render-account';
 
@@ -40,6 +41,8 @@ async function openRefer(answers: ReferralInfo[], account: Record<string, jest.M
     config: { platformName: 'Tavelo' },
   });
   await waitFor(() => expect(screen.queryByText('Almost there...') === null).toBe(true));
+  // The platform's name comes with the configuration, which may land after the referral.
+  await settleQueries(parts.scope.queryClient);
   return { ...parts, ...view, referral };
 }
 

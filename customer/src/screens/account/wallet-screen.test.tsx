@@ -23,6 +23,10 @@ async function openWallet(answer: () => Promise<WalletInfo>) {
 }
 
 describe('WalletScreen', () => {
+  // The details sheet slides on fake time, so its frames run only inside the test's own waits.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the balance and the history with signs, IST times and dots', async () => {
     await openWallet(async () => wallet);
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₹100'));

@@ -39,6 +39,10 @@ async function openCheckout({ lines, options = {}, addresses, locationAddressId 
 }
 
 describe('CheckoutScreen', () => {
+  // The loaders spin and the quotes land on fake time, so they run only inside the test's own waits and acts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('offers "Remove" for a code the quote did not apply, and removing it asks again without it', async () => {
     const t = await openCheckout({ options: { couponCode: 'BOGUS' } });
 

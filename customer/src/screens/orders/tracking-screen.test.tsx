@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { TrackInfo } from '../../data/models/tracking-models';
 import { testScope } from '../../testing/fake-services';
+import { settleQueries } from '../../testing/settle-queries';
 import { mapsEnabledProvider } from '../../widgets/map/maps-enabled-provider';
 import { renderLocation } from '../location/testing/render-location';
 import { TrackingScreen } from './tracking-screen';
@@ -28,6 +29,8 @@ async function open(fields: Record<string, unknown>, { maps = true, config = {} 
     { config, stack: ['/home', '/track/o1'] },
   );
   await screen.findByTestId('tracking-screen');
+  // The rider card reads the configuration, which lands after the order.
+  await settleQueries(parts.scope.queryClient);
   return { ...parts, ...view };
 }
 
@@ -107,5 +110,6 @@ describe('TrackingScreen', () => {
     fireEvent.press(await screen.findByText('Retry'));
     expect((await screen.findByTestId('track-headline')).props.children).toBe('Delivered');
     expect(track).toHaveBeenCalledTimes(2);
+    await settleQueries(parts.scope.queryClient);
   });
 });

@@ -31,7 +31,7 @@ function deferred<T>() {
       // Past the query client's batched notifications too.
       await act(async () => {
         resolve(value);
-        await new Promise((done) => setTimeout(done, 0));
+        await jest.advanceTimersByTimeAsync(0);
       });
     },
   };
@@ -58,6 +58,10 @@ const submit = (text: string) => {
 };
 
 describe('SearchScreen', () => {
+  // The veg switch and the loaders animate on fake time, so their frames run only inside the test's own acts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('an older answer that arrives after a newer search started never replaces it, for dishes and outlets alike', async () => {
     const dishes = deferred<PagedResult<DishResult>>();
     const outlets = deferred<PagedResult<OutletCard>>();
@@ -110,9 +114,6 @@ describe('SearchScreen', () => {
   });
 
   describe('typing', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it("searches 400 ms after the last keystroke with that keystroke's text, and never adds to the recents", async () => {
       const t = await openSearch();
       fireEvent.changeText(field(), 'p');

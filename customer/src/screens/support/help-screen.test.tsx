@@ -60,7 +60,8 @@ describe('HelpScreen, contacts', () => {
   it('survives a link that no app opens', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     await openHelp(undefined, { supportEmail: 'help@tavelo.in' });
-    await act(async () => fireEvent.press(await screen.findByTestId('support-email')));
+    const email = await screen.findByTestId('support-email');
+    await act(async () => fireEvent.press(email));
     expect(screen.getByText('Email us')).toBeTruthy();
   });
 });

@@ -46,6 +46,10 @@ const selected = (testID: string) => {
 };
 
 describe('showFilterSheet', () => {
+  // The sheet slides on fake time, so its frames run only inside the test's own acts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the initial filters, applies the working copy and keeps a cuisine that is no name', async () => {
     const { result } = await open(filters({ sort: 'rating', cuisines: new Set(['north-indian']) }));
     expect(selected('sort-rating')).toBe(true);
