@@ -60,11 +60,13 @@ test('a customer searches by typing, keeps the term over a reload, narrows the o
     const outletAnswer = page.waitForResponse(
       (r) => isSearch('outlets')(r) && new URL(r.url()).searchParams.get('q') === 'paneer',
     );
-    await field.pressSequentially('paneer', { delay: 80 });
+    await field.pressSequentially('panee', { delay: 80 });
+    // The debounce starts at the last key's press, so the clock starts just before it.
     const lastKey = Date.now();
+    await field.press('r');
     const dishTotal = await totalOf(await dishAnswer);
     const outletTotal = await totalOf(await outletAnswer);
-    await page.waitForTimeout(600);
+    await page.getByText('Showing results for "paneer"').waitFor();
     assert.deepEqual(
       dishRequests.map((r) => r.q),
       ['paneer'],
