@@ -16,6 +16,7 @@ import { claimResult } from '../../navigation/push-for-result';
 import { setRouterAdapter } from '../../navigation/router-adapter';
 import { isPaymentFailedArgs } from '../../navigation/payment-failed-args';
 import { isPlacedArgs } from '../../navigation/placed-args';
+import { MemoryLocalStore } from '../../services/storage/memory-local-store';
 import { FakeConfig, testScope } from '../../testing/fake-services';
 import { cartLine } from '../../testing/menu-fixtures';
 import { CheckoutOptions } from '../controllers/checkout-options';
@@ -51,6 +52,7 @@ type Setup = {
   failedPage?: (string | undefined)[];
   config?: FakeConfig;
   addresses?: Address[];
+  localStore?: MemoryLocalStore;
 };
 
 async function checkout(setup: Setup = {}) {
@@ -60,6 +62,7 @@ async function checkout(setup: Setup = {}) {
     addresses: { list: async () => setup.addresses ?? [home] },
     paymentLauncher: { pay: () => (outcomes.shift() ?? (() => Promise.resolve(paymentCancelled)))() },
     config: setup.config,
+    localStore: setup.localStore,
   });
   const { scope } = parts;
   scope.cart.add('out-1', 'Spice Hub', 'Sector 29', cartLine('dal', { quantity: 2 }));
@@ -309,6 +312,30 @@ describe('placeOrderFlow', () => {
   });
 
   describe('mended faults', () => {
+    it('after a reload during the payment, the cart is placed again under the stored key and the paid order shows placed', async () => {
+      const before = await checkout({ localStore: new MemoryLocalStore() });
+      const request = (await readCheckout(before.scope)).request!;
+      const key = before.scope.idempotency.keyFor(request);
+      await before.scope.idempotency.written();
+      before.restore();
+
+      // The page is loaded anew: only what the store kept survives; the backend verified meanwhile.
+      const store = new MemoryLocalStore({
+        placement_key_v1: before.localStore.snapshot().placement_key_v1!,
+      });
+      const t = await checkout({
+        localStore: store,
+        orders: { placeOrder: async () => placed('PLACED', 'RAZORPAY') },
+      });
+      restore = t.restore;
+      await expect(placeOrderFlow(screen().context, t.scope)).resolves.toBe('placed');
+      expect(keyOf(t.orders, 0)).toBe(key);
+      expect(t.paymentLauncher.pay).not.toHaveBeenCalled();
+      expect(t.scope.cart.state.lines).toEqual([]);
+      await t.scope.idempotency.written();
+      expect(store.snapshot().placement_key_v1).toBeUndefined();
+    });
+
     it('finishes an accepted cash order after the screen closed: cart cleared, key reset, no navigation', async () => {
       const s = screen();
       const t = await checkout({

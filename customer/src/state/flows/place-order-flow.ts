@@ -54,6 +54,7 @@ export async function placeOrderFlow(
     return 'blocked';
   }
 
+  await scope.idempotency.ready();
   const key = scope.idempotency.keyFor(request);
   let order: OrderDetail;
   let payment: PaymentParams;
