@@ -1,7 +1,8 @@
 import { ApiException } from '@tavelo/core/api';
 
 import type { Address } from '../../data/models/catalog-models';
-import { PlaceOrderResult } from '../../data/models/order-models';
+import { OrderDetail, PlaceOrderResult } from '../../data/models/order-models';
+import { JsonFormatError } from '../../data/json/json';
 import type { QuoteRequest } from '../../data/models/quote-models';
 import type { OrderRepository } from '../../data/repositories/order-repository';
 import {
@@ -334,6 +335,77 @@ describe('placeOrderFlow', () => {
       expect(t.scope.cart.state.lines).toEqual([]);
       await t.scope.idempotency.written();
       expect(store.snapshot().placement_key_v1).toBeUndefined();
+    });
+
+    const timedOut = () => new ApiException('timeout', 'The request timed out.');
+
+    it.each<[string, () => Promise<OrderDetail>, number]>([
+      ['timed out, twice', () => Promise.reject(timedOut()), 2],
+      ['could not be read, twice', () => Promise.reject(new JsonFormatError('cut short')), 2],
+      ['was a refusal', () => Promise.reject(new ApiException('bad', 'Signature mismatch', 400)), 1],
+    ])(
+      'a verification whose answer %s, on a payment the order shows taken, shows the order placed',
+      async (_name, verify, verifications) => {
+        const t = await checkout({
+          orders: {
+            placeOrder: async () => placed('PENDING_PAYMENT', 'RAZORPAY'),
+            verifyPayment: verify,
+            detail: async () =>
+              OrderDetail.fromJson({ id: 'ord-1', status: 'PLACED', paymentStatus: 'PAID' }),
+          },
+          pay: [async () => paymentSuccess({ id: 'p' })],
+        });
+        restore = t.restore;
+        await expect(placeOrderFlow(screen().context, t.scope)).resolves.toBe('placed');
+        expect(t.orders.verifyPayment).toHaveBeenCalledTimes(verifications);
+        expect(t.scope.cart.state.lines).toEqual([]);
+        expect(t.router.current).toBe('/order/placed/ord-1');
+      },
+    );
+
+    it('a verification that timed out is asked again, and its second answer counts', async () => {
+      const answers = [() => Promise.reject(timedOut()), async () => placed('PLACED', 'RAZORPAY').order];
+      const t = await checkout({
+        orders: {
+          placeOrder: async () => placed('PENDING_PAYMENT', 'RAZORPAY'),
+          verifyPayment: () => answers.shift()!(),
+        },
+        pay: [async () => paymentSuccess({ id: 'p' })],
+      });
+      restore = t.restore;
+      await expect(placeOrderFlow(screen().context, t.scope)).resolves.toBe('placed');
+    });
+
+    it('an unconfirmed payment the order does not show as paid still reaches the payment-failed page', async () => {
+      const t = await checkout({
+        orders: {
+          placeOrder: async () => placed('PENDING_PAYMENT', 'RAZORPAY'),
+          verifyPayment: () => Promise.reject(timedOut()),
+          detail: async () => placed('PENDING_PAYMENT', 'RAZORPAY').order,
+        },
+        pay: [async () => paymentSuccess({ id: 'p' })],
+        failedPage: [undefined],
+      });
+      restore = t.restore;
+      await expect(placeOrderFlow(screen().context, t.scope)).resolves.toBe('failed');
+      expect(t.failedArgs).toMatchObject([
+        { reason: placeOrderMessages.unconfirmed('The request timed out.') },
+      ]);
+      expect(t.scope.cart.state.lines).toHaveLength(1);
+    });
+
+    it('an unreadable placement answer asks to try again under the same key, which replays the order', async () => {
+      const answers = [
+        () => Promise.reject(new JsonFormatError('The answer to the order placement cannot be read.')),
+        async () => placed('PLACED', 'COD'),
+      ];
+      const t = await checkout({ orders: { placeOrder: () => answers.shift()!() } });
+      restore = t.restore;
+      const s = screen();
+      await expect(placeOrderFlow(s.context, t.scope)).resolves.toBe('failed');
+      expect(s.snacks).toEqual([placeOrderMessages.notPlaced]);
+      await expect(placeOrderFlow(s.context, t.scope)).resolves.toBe('placed');
+      expect(keyOf(t.orders, 1)).toBe(keyOf(t.orders, 0));
     });
 
     it('finishes an accepted cash order after the screen closed: cart cleared, key reset, no navigation', async () => {
