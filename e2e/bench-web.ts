@@ -394,7 +394,7 @@ const report = (first: Run, slowRuns: Run[], fastRuns: Run[], lighthouse: Lighth
 };
 
 const main = async () => {
-  const chrome = findChromium();
+  const chrome = await findChromium();
   if (process.env.BENCH_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(webRoot, 'index.html'))) {
     console.log('Exporting the web build…');
     exportWeb(webRoot, { EXPO_PUBLIC_API_BASE_URL: '' });
