@@ -92,9 +92,12 @@ const main = async () => {
       console.log(`${name}: ${over(list).length} long tasks over ${LONG_TASK_MS} ms`);
       for (const t of over(list)) console.log(`  at ${Math.round(t.start)} ms: ${Math.round(t.duration)} ms`);
     };
+    // The count and the longest: the lines above list every one.
     const tasksText = (list: Task[]) => {
       const long = over(list);
-      return `${long.length}${long.length ? ` (${long.map((t) => `${Math.round(t.duration)} ms`).join(', ')})` : ''}`;
+      return long.length
+        ? `${long.length}, longest ${Math.round(Math.max(...long.map((t) => t.duration)))} ms`
+        : '0';
     };
     const opening = during(openedAt, openedAt + firstDishMs + 1500);
     const scrolling = during(scrollStart, scrollEnd);
