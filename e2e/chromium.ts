@@ -1,6 +1,6 @@
 // The Chromium the browser tests and benchmarks drive: CHROME_PATH, else one on PATH, else the one
 // shipped inside the @sparticuz/chromium package, unpacked on first use. None is ever downloaded.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -26,16 +26,21 @@ const onPath = (): string | null => {
   return null;
 };
 
-/** Unpacks a brotli-compressed tar into `dir` with the system's tar. */
+/**
+ * Unpacks a brotli-compressed tar into `dir` with the system's tar, from a file: tar stops reading
+ * at the archive's end, which would cut a pipe into it short.
+ */
 const untar = async (archive: string, dir: string) => {
   fs.mkdirSync(dir, { recursive: true });
-  const tar = spawn('tar', ['-x', '--no-same-owner', '-C', dir], { stdio: ['pipe', 'ignore', 'inherit'] });
-  const done = new Promise<void>((resolve, reject) => {
-    tar.once('error', reject);
-    tar.once('close', (code) => (code === 0 ? resolve() : reject(new Error(`tar ended with ${code}`))));
-  });
-  await pipeline(fs.createReadStream(archive), createBrotliDecompress(), tar.stdin);
-  await done;
+  const plain = path.join(dir, `.${path.basename(archive, '.br')}`);
+  await pipeline(fs.createReadStream(archive), createBrotliDecompress(), fs.createWriteStream(plain));
+  try {
+    execFileSync('tar', ['-x', '--no-same-owner', '-f', plain, '-C', dir], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  } finally {
+    fs.rmSync(plain, { force: true });
+  }
 };
 
 /**
@@ -76,31 +81,36 @@ export const packagedChromium = async (): Promise<string | null> => {
   const work = `${dir}.unpacking-${process.pid}`;
   fs.rmSync(work, { recursive: true, force: true });
   fs.mkdirSync(work, { recursive: true });
-  await pipeline(
-    fs.createReadStream(path.join(bin, 'chromium.br')),
-    createBrotliDecompress(),
-    fs.createWriteStream(path.join(work, 'headless-shell'), { mode: 0o755 }),
-  );
-  await untar(path.join(bin, 'swiftshader.tar.br'), work);
-  await untar(path.join(bin, 'al2023.tar.br'), work);
-  await untar(path.join(bin, 'fonts.tar.br'), path.join(work, 'fonts'));
-  fs.writeFileSync(
-    path.join(work, 'fonts', 'fonts.conf'),
-    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n  <dir>${dir}/fonts/fonts</dir>\n  <cachedir>${dir}/fonts/cache</cachedir>\n</fontconfig>\n`,
-  );
-  fs.writeFileSync(
-    path.join(work, 'chromium'),
-    [
-      '#!/bin/sh',
-      '# Runs the packaged headless shell with the libraries and font unpacked beside it.',
-      'here=$(dirname "$0")',
-      'export LD_LIBRARY_PATH="$here/lib:$here${LD_LIBRARY_PATH:+:$LD_LIBRARY_PATH}"',
-      'export FONTCONFIG_FILE="$here/fonts/fonts.conf"',
-      'exec "$here/headless-shell" "$@"',
-      '',
-    ].join('\n'),
-    { mode: 0o755 },
-  );
+  try {
+    await pipeline(
+      fs.createReadStream(path.join(bin, 'chromium.br')),
+      createBrotliDecompress(),
+      fs.createWriteStream(path.join(work, 'headless-shell'), { mode: 0o755 }),
+    );
+    await untar(path.join(bin, 'swiftshader.tar.br'), work);
+    await untar(path.join(bin, 'al2023.tar.br'), work);
+    await untar(path.join(bin, 'fonts.tar.br'), path.join(work, 'fonts'));
+    fs.writeFileSync(
+      path.join(work, 'fonts', 'fonts.conf'),
+      `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n  <dir>${dir}/fonts/fonts</dir>\n  <cachedir>${dir}/fonts/cache</cachedir>\n</fontconfig>\n`,
+    );
+    fs.writeFileSync(
+      path.join(work, 'chromium'),
+      [
+        '#!/bin/sh',
+        '# Runs the packaged headless shell with the libraries and font unpacked beside it.',
+        'here=$(dirname "$0")',
+        'export LD_LIBRARY_PATH="$here/lib:$here${LD_LIBRARY_PATH:+:$LD_LIBRARY_PATH}"',
+        'export FONTCONFIG_FILE="$here/fonts/fonts.conf"',
+        'exec "$here/headless-shell" "$@"',
+        '',
+      ].join('\n'),
+      { mode: 0o755 },
+    );
+  } catch (error) {
+    fs.rmSync(work, { recursive: true, force: true });
+    throw error;
+  }
   try {
     fs.renameSync(work, dir);
   } catch (error) {
