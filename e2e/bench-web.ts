@@ -5,6 +5,7 @@
 //   npm run bench:web                  export, then 5 slow and 5 unthrottled runs, then Lighthouse if installed
 //   BENCH_SKIP_EXPORT=1 npm run bench:web   reuse the last export
 //   BENCH_RUNS=3 npm run bench:web          fewer runs
+//   npm run bench:web -- --json             the figures as JSON on stdout, the rest on stderr
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 
 import { exportWeb } from '../scripts/export-web.mjs';
+import { benchOutput, type Figure } from './bench/figures.js';
 import { findChromium } from './chromium.js';
 import { startBackend } from './serve.js';
 
@@ -255,7 +257,6 @@ const kb = (bytes: number) =>
   bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) =>
   value >= 10_000 ? `${(value / 1000).toFixed(1)} s` : `${Math.round(value)} ms`;
-const mark = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
 type Lighthouse = { score: number; tbtMs: number; fcpMs: number; lcpMs: number } | string;
 
@@ -318,6 +319,8 @@ type LighthouseResult = {
 
 const fontName = (url: string) => path.basename(new URL(url).pathname).replace(/\.[0-9a-f]{16,}/, '');
 
+const output = benchOutput('web first load');
+
 const report = (first: Run, slowRuns: Run[], fastRuns: Run[], lighthouse: Lighthouse) => {
   const requests = first.requests;
   const byKind = new Map<Kind, number>();
@@ -343,58 +346,58 @@ const report = (first: Run, slowRuns: Run[], fastRuns: Run[], lighthouse: Lighth
   const fastLogin = median(fastRuns.map((r) => r.loginMs));
   const fastPaint = median(fastRuns.map((r) => r.firstPaintMs));
 
-  const rows: [string, string, string, string][] = [
-    [
-      'bytes downloaded until the login page shows',
-      `${kb(totalBytes)} in ${requests.length} requests (${kinds})`,
-      `≤ ${kb(GOALS.bytesToLogin)}`,
-      mark(totalBytes <= GOALS.bytesToLogin),
-    ],
-    [
-      'JavaScript on the first page',
-      `${js.length} file(s), ${kb(jsRaw)} raw, ${kb(jsEncoded)} sent (${encodings})${Number.isNaN(unused) ? '' : `; ${unused} % unused at login`}`,
-      `≤ ${kb(GOALS.jsCompressed)} compressed`,
-      mark(jsEncoded <= GOALS.jsCompressed && encodings !== 'uncompressed'),
-    ],
-    [
-      'slow: splash shown (first contentful paint)',
-      `${ms(slowPaint)} (median of ${slowRuns.length}: ${slowRuns.map((r) => ms(r.firstPaintMs)).join(', ')})`,
-      `≤ ${ms(GOALS.slowFirstPaintMs)}`,
-      mark(slowPaint <= GOALS.slowFirstPaintMs),
-    ],
-    [
-      'slow: login shown',
-      `${ms(slowLogin)} (median of ${slowRuns.length}: ${slowRuns.map((r) => ms(r.loginMs)).join(', ')})`,
-      `≤ first paint + 1,600 ms + 300 ms = ${ms(slowLoginGoal)}`,
-      mark(slowLogin <= slowLoginGoal),
-    ],
-    [
-      'unthrottled: login shown',
-      `${ms(fastLogin)} (median of ${fastRuns.length}; first paint ${ms(fastPaint)}; ${Math.round(fastLogin - GOALS.splashMs)} ms beyond the splash's 1,600 ms)`,
-      `≤ ${ms(GOALS.unthrottledLoginMs)}`,
-      mark(fastLogin <= GOALS.unthrottledLoginMs),
-    ],
-    [
-      'Lighthouse mobile performance',
-      typeof lighthouse === 'string'
-        ? lighthouse
-        : `${lighthouse.score} (TBT ${ms(lighthouse.tbtMs)}, FCP ${ms(lighthouse.fcpMs)}, LCP ${ms(lighthouse.lcpMs)})`,
-      `≥ ${GOALS.lighthouse}`,
-      typeof lighthouse === 'string' ? '-' : mark(lighthouse.score >= GOALS.lighthouse),
-    ],
+  const figures: Figure[] = [
+    {
+      figure: 'bytes downloaded until the login page shows',
+      value: `${kb(totalBytes)} in ${requests.length} requests (${kinds})`,
+      goal: `≤ ${kb(GOALS.bytesToLogin)}`,
+      met: totalBytes <= GOALS.bytesToLogin,
+    },
+    {
+      figure: 'JavaScript on the first page',
+      value: `${js.length} file(s), ${kb(jsRaw)} raw, ${kb(jsEncoded)} sent (${encodings})${Number.isNaN(unused) ? '' : `; ${unused} % unused at login`}`,
+      goal: `≤ ${kb(GOALS.jsCompressed)} compressed`,
+      met: jsEncoded <= GOALS.jsCompressed && encodings !== 'uncompressed',
+    },
+    {
+      figure: 'slow: splash shown (first contentful paint)',
+      value: `${ms(slowPaint)} (median of ${slowRuns.length}: ${slowRuns.map((r) => ms(r.firstPaintMs)).join(', ')})`,
+      goal: `≤ ${ms(GOALS.slowFirstPaintMs)}`,
+      met: slowPaint <= GOALS.slowFirstPaintMs,
+    },
+    {
+      figure: 'slow: login shown',
+      value: `${ms(slowLogin)} (median of ${slowRuns.length}: ${slowRuns.map((r) => ms(r.loginMs)).join(', ')})`,
+      goal: `≤ first paint + 1,600 ms + 300 ms = ${ms(slowLoginGoal)}`,
+      met: slowLogin <= slowLoginGoal,
+    },
+    {
+      figure: 'unthrottled: login shown',
+      value: `${ms(fastLogin)} (median of ${fastRuns.length}; first paint ${ms(fastPaint)}; ${Math.round(fastLogin - GOALS.splashMs)} ms beyond the splash's 1,600 ms)`,
+      goal: `≤ ${ms(GOALS.unthrottledLoginMs)}`,
+      met: fastLogin <= GOALS.unthrottledLoginMs,
+    },
+    {
+      figure: 'Lighthouse mobile performance',
+      value:
+        typeof lighthouse === 'string'
+          ? lighthouse
+          : `${lighthouse.score} (TBT ${ms(lighthouse.tbtMs)}, FCP ${ms(lighthouse.fcpMs)}, LCP ${ms(lighthouse.lcpMs)})`,
+      goal: `≥ ${GOALS.lighthouse}`,
+      met: typeof lighthouse === 'string' ? null : lighthouse.score >= GOALS.lighthouse,
+    },
   ];
-  console.log('\n| figure | measured | goal | |\n|---|---|---|---|');
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   console.log(`\nFonts fetched before the login: ${fonts.length ? fonts.join(', ') : 'none'}`);
   console.log('Requests before the login (unthrottled):');
   for (const r of requests)
     console.log(
       `  ${r.kind.padEnd(6)} ${kb(r.encodedBeforeLogin).padStart(9)}  ${(r.encoding || '-').padEnd(4)} ${new URL(r.url).pathname}`,
     );
+  output.report(figures);
 };
 
 const main = async () => {
-  const chrome = findChromium();
+  const chrome = await findChromium();
   if (process.env.BENCH_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(webRoot, 'index.html'))) {
     console.log('Exporting the web build…');
     exportWeb(webRoot, { EXPO_PUBLIC_API_BASE_URL: '' });

@@ -12,12 +12,10 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export type Session = { browser: Browser; context: BrowserContext; page: Page; close: () => Promise<void> };
 
-/** A fresh browser and phone-sized page for one test. */
-export const openPhone = async (
-  options: { geolocation?: { latitude: number; longitude: number } } = {},
-): Promise<Session> => {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
+/** A headless Chromium as the browser tests run it. */
+export const launchChromium = async () =>
+  chromium.launch({
+    executablePath: await findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -28,7 +26,13 @@ export const openPhone = async (
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
+
+/** A phone-sized context of the app's origin. */
+export const phoneContext = (
+  browser: Browser,
+  options: { geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<BrowserContext> =>
+  browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     isMobile: true,
@@ -36,6 +40,13 @@ export const openPhone = async (
     baseURL: baseUrl(),
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
+
+/** A fresh browser and phone-sized page for one test. */
+export const openPhone = async (
+  options: { geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<Session> => {
+  const browser = await launchChromium();
+  const context = await phoneContext(browser, options);
   const page = await context.newPage();
   return { browser, context, page, close: () => browser.close() };
 };

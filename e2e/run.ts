@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from './chromium.js';
+import { locateChromium } from './chromium.js';
 import { exportWeb, startBackend } from './serve.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -13,7 +13,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const main = async () => {
   let chrome: string;
   try {
-    chrome = findChromium();
+    const found = await locateChromium();
+    chrome = found.path;
+    console.log(`Chromium (from ${found.source}): ${chrome}`);
   } catch (error) {
     console.error((error as Error).message);
     process.exit(1);

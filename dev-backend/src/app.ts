@@ -34,7 +34,10 @@ export const createApp = (settings: Settings, ctx = new ServerContext(settings))
   app.use('/api/*', compress());
   app.use('/maps/*', compress());
   if (settings.testControls) {
-    app.use('*', faultInjector(ctx));
+    app.use(
+      '*',
+      faultInjector(ctx, (request) => app.fetch(request)),
+    );
     app.route('/api/v1/test', testControlRoutes(ctx));
   }
   app.route('/api/v1/config', configRoutes(ctx));

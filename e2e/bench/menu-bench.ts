@@ -1,9 +1,11 @@
 // The menu benchmark: a 1,000-dish menu in Chromium at 4× CPU slow-down. Prints the time from the
 // navigation to the first dish card and every long task during a scroll to the bottom and a jump.
+// With --json the figures go to stdout as JSON and the rest to stderr.
 import { openPhone } from '../browser.js';
 import { waitForPath } from '../in-app.js';
 import { exportWeb, startBackend } from '../serve.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
+import { benchOutput } from './figures.js';
 
 const SECTOR_29 = { lat: 28.4672, lng: 77.0648 };
 const CPU_SLOWDOWN = 4;
@@ -11,6 +13,8 @@ const GOAL_FIRST_DISHES_MS = 1000;
 const LONG_TASK_MS = 50;
 
 type Task = { start: number; duration: number };
+
+const output = benchOutput('menu');
 
 const main = async () => {
   exportWeb();
@@ -83,28 +87,74 @@ const main = async () => {
       () => (window as unknown as { longTasks: Task[] }).longTasks,
     )) as Task[];
     const during = (from: number, to: number) => tasks.filter((t) => t.start >= from && t.start < to);
+    const over = (list: Task[]) => list.filter((t) => t.duration > LONG_TASK_MS);
     const show = (name: string, list: Task[]) => {
-      const over = list.filter((t) => t.duration > LONG_TASK_MS);
-      console.log(`${name}: ${over.length} long tasks over ${LONG_TASK_MS} ms`);
-      for (const t of over) console.log(`  at ${Math.round(t.start)} ms: ${Math.round(t.duration)} ms`);
+      console.log(`${name}: ${over(list).length} long tasks over ${LONG_TASK_MS} ms`);
+      for (const t of over(list)) console.log(`  at ${Math.round(t.start)} ms: ${Math.round(t.duration)} ms`);
     };
+    // The count and the longest: the lines above list every one.
+    const tasksText = (list: Task[]) => {
+      const long = over(list);
+      return long.length
+        ? `${long.length}, longest ${Math.round(Math.max(...long.map((t) => t.duration)))} ms`
+        : '0';
+    };
+    const opening = during(openedAt, openedAt + firstDishMs + 1500);
+    const scrolling = during(scrollStart, scrollEnd);
+    const jumping = during(scrollEnd, jumpEnd);
     console.log(
       `Menu of ${outlet.dishes} dishes in ${outlet.categories} categories, CPU ${CPU_SLOWDOWN}× slower`,
     );
     console.log(
       `First dish card: ${Math.round(firstDishMs)} ms after navigation (goal ≤ ${GOAL_FIRST_DISHES_MS} ms)`,
     );
-    show('Opening (first 1.5 s)', during(openedAt, openedAt + firstDishMs + 1500));
+    show('Opening (first 1.5 s)', opening);
     show(
       `Scroll to the bottom (${Math.round(scrollEnd - scrollStart)} ms, ${Math.round(last)} px)`,
-      during(scrollStart, scrollEnd),
+      scrolling,
     );
-    show('Jump to the last category', during(scrollEnd, jumpEnd));
+    show('Jump to the last category', jumping);
     console.log(`Last category highlighted after the jump: ${lastTab === 'true' ? 'yes' : 'no'}`);
+    const menu = `${outlet.dishes} dishes, CPU ${CPU_SLOWDOWN}×`;
+    output.report([
+      {
+        figure: `menu (${menu}): first dish card after navigation`,
+        value: `${Math.round(firstDishMs)} ms`,
+        goal: `≤ ${GOAL_FIRST_DISHES_MS} ms`,
+        met: firstDishMs <= GOAL_FIRST_DISHES_MS,
+      },
+      {
+        figure: `menu: long tasks over ${LONG_TASK_MS} ms while scrolling to the bottom`,
+        value: `${tasksText(scrolling)} in ${Math.round(scrollEnd - scrollStart)} ms, ${Math.round(last)} px`,
+        goal: '0',
+        met: over(scrolling).length === 0,
+      },
+      {
+        figure: `menu: long tasks over ${LONG_TASK_MS} ms while opening`,
+        value: tasksText(opening),
+        goal: '-',
+        met: null,
+      },
+      {
+        figure: `menu: long tasks over ${LONG_TASK_MS} ms in the jump to the last category`,
+        value: tasksText(jumping),
+        goal: '-',
+        met: null,
+      },
+      {
+        figure: 'menu: last category highlighted after the jump',
+        value: lastTab === 'true' ? 'yes' : 'no',
+        goal: 'yes',
+        met: lastTab === 'true',
+      },
+    ]);
   } finally {
     await session.close();
     backend.stop();
   }
 };
 
-void main();
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exitCode = 1;
+});

@@ -9,15 +9,56 @@ type RouteModule = Record<string, unknown>;
 
 const loaded = new Map<string, RouteModule>();
 
+/** The pauses before a chunk that did not arrive is asked for again; some 23 s in all. */
+export const CHUNK_RETRY_DELAYS_MS = [500, 1000, 2000, 4000, 8000, 8000] as const;
+
+/** Waits `ms`, or less when the browser says it is back online. */
+const pauseOrOnline = (ms: number): Promise<void> =>
+  new Promise((resolve) => {
+    const target = typeof window !== 'undefined' && 'addEventListener' in window ? window : null;
+    const done = () => {
+      clearTimeout(timer);
+      target?.removeEventListener('online', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    target?.addEventListener('online', done);
+  });
+
+/**
+ * `first`, or when it fails, `again()` after each pause in turn: a chunk lost to a dropped
+ * connection would otherwise leave its page blank for good (the loader forgets a failed chunk,
+ * so asking again fetches it anew).
+ */
+export async function retried<T>(
+  first: Promise<T>,
+  again: () => Promise<T>,
+  delays: readonly number[] = CHUNK_RETRY_DELAYS_MS,
+  pause: (ms: number) => Promise<void> = pauseOrOnline,
+): Promise<T> {
+  let attempt: Promise<T> = first;
+  for (let i = 0; ; i += 1) {
+    try {
+      return await attempt;
+    } catch (error) {
+      if (i >= delays.length) throw error;
+      await pause(delays[i]!);
+      attempt = again();
+    }
+  }
+}
+
 const load = (key: string): RouteModule | Promise<RouteModule> => {
   const done = loaded.get(key);
   if (done) return done;
   const result = routes(key) as RouteModule | Promise<RouteModule>;
   if (typeof (result as Partial<Promise<RouteModule>>).then !== 'function') return result as RouteModule;
-  return (result as Promise<RouteModule>).then((module) => {
-    loaded.set(key, module);
-    return module;
-  });
+  return retried(result as Promise<RouteModule>, () => Promise.resolve(routes(key) as RouteModule)).then(
+    (module) => {
+      loaded.set(key, module);
+      return module;
+    },
+  );
 };
 
 /** The route context handed to the router. */

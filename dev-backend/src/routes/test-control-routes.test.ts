@@ -117,6 +117,62 @@ describe('test controls', () => {
     );
   });
 
+  describe('on order placement', () => {
+    const cart = {
+      outletId: 'out-13',
+      location: { lat: 28.4733, lng: 77.0925 },
+      items: [{ menuItemId: 'out-13-garlic-bread', quantity: 2 }],
+      paymentMethod: 'COD',
+      noCutlery: false,
+    };
+
+    const setUp = async (fault: Record<string, unknown>) => {
+      const server = testServer();
+      const session = await server.signIn('+919811100001');
+      const other = await server.signIn('+919811100002');
+      await server.call('POST', '/api/v1/test/faults', {
+        body: { path: '/api/v1/customer/orders', method: 'POST', phone: '+919811100001', ...fault },
+      });
+      const place = (token: string) =>
+        server.call('POST', '/api/v1/customer/orders', {
+          token,
+          body: cart,
+          headers: { 'Idempotency-Key': `key-${token.slice(-12)}` },
+        });
+      const orders = async (token: string) =>
+        ((await server.call('GET', '/api/v1/customer/orders', { token })).body as { items: unknown[] }).items;
+      return { server, session, other, place, orders };
+    };
+
+    it('serve a request twice: the client sees the replayed answer and one order stands', async () => {
+      const { session, place, orders } = await setUp({ kind: 'twice' });
+      const answer = await place(session.accessToken);
+      assert.equal(answer.status, 200);
+      assert.equal((answer.body as { replayed: boolean }).replayed, true);
+      assert.equal((await orders(session.accessToken)).length, 1);
+    });
+
+    const replaced: [string, Record<string, unknown>, number][] = [
+      ['a 503', { kind: 'server_error', status: 503 }, 503],
+      ['a malformed body', { kind: 'malformed' }, 200],
+    ];
+    for (const [name, fault, status] of replaced) {
+      it(`replace the answer after serving with ${name}: the order exists though the client saw none`, async () => {
+        const { session, place, orders } = await setUp({ ...fault, afterHandling: true });
+        const answer = await place(session.accessToken);
+        assert.equal(answer.status, status);
+        assert.equal((answer.body as { order?: unknown }).order, undefined);
+        assert.equal((await orders(session.accessToken)).length, 1);
+      });
+    }
+
+    it("leave other customers' requests alone", async () => {
+      const { session, other, place } = await setUp({ kind: 'server_error', status: 500 });
+      assert.equal((await place(other.accessToken)).status, 201);
+      assert.equal((await place(session.accessToken)).status, 500);
+    });
+  });
+
   it('move an order on, expire tokens, close an outlet and reset the data', async () => {
     const server = testServer();
     const session = await server.signIn('+919899999999');

@@ -10,7 +10,7 @@ import type { OrderStatus } from '../store/order.js';
 
 export type Fault = {
   id: number;
-  kind: 'unauthorized' | 'server_error' | 'malformed' | 'delay';
+  kind: 'unauthorized' | 'server_error' | 'malformed' | 'delay' | 'twice';
   remaining: number;
   status: number;
   /** A 5xx without the error envelope, as a proxy in front of the backend would answer. */
@@ -22,22 +22,59 @@ export type Fault = {
   exact: boolean;
   /** Only the requests of this customer ("+91" and ten digits), so side-by-side tests keep theirs. */
   phone?: string;
+  /**
+   * The request is served first and its answer then replaced (or, for a delay, held back): the
+   * work is done though the client sees a failure, as when an answer is lost on its way back.
+   */
+  afterHandling: boolean;
 };
 
-const kinds = ['unauthorized', 'server_error', 'malformed', 'delay'] as const;
+const kinds = ['unauthorized', 'server_error', 'malformed', 'delay', 'twice'] as const;
 let nextFaultId = 1;
 
-/** Applies the first armed fault that matches the request; each one serves `count` requests. */
+const phoneOf = (ctx: ServerContext, authorization: string | undefined): string | undefined => {
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice(7).trim() : '';
+  const session = token ? ctx.db.sessions.get(token) : undefined;
+  return session ? ctx.db.customers.get(session.customerId)?.phone : undefined;
+};
+
+const faultAnswer = (fault: Fault): Response => {
+  const json = (status: number, body: unknown) =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  switch (fault.kind) {
+    case 'unauthorized':
+      return json(401, errorBody('unauthorized', 'Your session has expired. Please sign in again.'));
+    case 'server_error':
+      if (fault.bare) {
+        return new Response('<html><body>Service unavailable</body></html>', {
+          status: fault.status,
+          headers: { 'Content-Type': 'text/html; charset=UTF-8' },
+        });
+      }
+      return json(
+        fault.status,
+        errorBody('server_error', 'Something went wrong on our side. Please try again.'),
+      );
+    default:
+      return new Response('{"items": [{"id": ', {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+  }
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Applies the first armed fault that matches the request; each one serves `count` requests.
+ * `replay` serves a copy of a request through the whole app, for a request handled twice.
+ */
 export const faultInjector =
-  (ctx: ServerContext): MiddlewareHandler =>
+  (ctx: ServerContext, replay: (request: Request) => Promise<Response> | Response): MiddlewareHandler =>
   async (c, next) => {
     const path = c.req.path;
     if (path.startsWith('/api/v1/test/')) return next();
-    const caller = () => {
-      const header = c.req.header('Authorization') ?? '';
-      const session = header.startsWith('Bearer ') ? ctx.db.sessions.get(header.slice(7).trim()) : undefined;
-      return session ? ctx.db.customers.get(session.customerId)?.phone : undefined;
-    };
+    const caller = () => phoneOf(ctx, c.req.header('Authorization'));
     const fault = ctx.db.faults.find(
       (f) =>
         f.remaining > 0 &&
@@ -49,19 +86,23 @@ export const faultInjector =
     fault.remaining -= 1;
     ctx.db.faults = ctx.db.faults.filter((f) => f.remaining > 0);
     switch (fault.kind) {
-      case 'unauthorized':
-        return c.json(errorBody('unauthorized', 'Your session has expired. Please sign in again.'), 401);
-      case 'server_error':
-        if (fault.bare) return c.html('<html><body>Service unavailable</body></html>', fault.status as 500);
-        return c.json(
-          errorBody('server_error', 'Something went wrong on our side. Please try again.'),
-          fault.status as 500,
-        );
-      case 'malformed':
-        return c.body('{"items": [{"id": ', 200, { 'Content-Type': 'application/json' });
-      case 'delay':
-        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      case 'twice': {
+        // The first answer goes nowhere; the client gets the second, as from a repeated delivery.
+        const first = await replay(c.req.raw.clone());
+        await first.arrayBuffer();
         return next();
+      }
+      case 'delay':
+        if (!fault.afterHandling) await sleep(fault.delayMs);
+        await next();
+        if (fault.afterHandling) await sleep(fault.delayMs);
+        return;
+      default:
+        if (!fault.afterHandling) return faultAnswer(fault);
+        await next();
+        c.res = undefined;
+        c.res = faultAnswer(fault);
+        return;
     }
   };
 
@@ -91,6 +132,7 @@ export const testControlRoutes = (ctx: ServerContext) => {
       exact: body.exact === true,
       ...(optText(body, 'method') ? { method: optText(body, 'method')?.toUpperCase() } : {}),
       ...(optText(body, 'phone') ? { phone: optText(body, 'phone') } : {}),
+      afterHandling: body.afterHandling === true,
     };
     if (fault.status < 400 || fault.status > 599)
       throw new ApiError(400, 'bad_request', 'status must be 400 to 599.');

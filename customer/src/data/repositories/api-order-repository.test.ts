@@ -113,6 +113,7 @@ describe('requests the order repository sends', () => {
     ['track', (r) => r.track('ord_1'), 'GET', '/api/v1/customer/orders/ord_1/track', ''],
     ['invoice', (r) => r.invoicePdf('ord_1'), 'GET', '/api/v1/customer/orders/ord_1/invoice.pdf', ''],
   ])('%s', async (_name, call, method, path, body) => {
+    backend.answer = () => ({ json: { order: { id: 'ord_1' } } });
     await call(orders);
     expect(backend.sent).toHaveLength(1);
     const [sent] = backend.sent;
@@ -126,6 +127,7 @@ describe('requests the order repository sends', () => {
   });
 
   it('sends the same idempotency key for a repeated placement, and a new one when given', async () => {
+    backend.answer = () => ({ json: { order: { id: 'ord_1' } } });
     await orders.placeOrder(request, 'tv-1-aaaaaaaaaaaaaaaaaaaaaaaa');
     await orders.placeOrder(request, 'tv-1-aaaaaaaaaaaaaaaaaaaaaaaa');
     await orders.placeOrder(request, 'tv-2-bbbbbbbbbbbbbbbbbbbbbbbb');
@@ -257,6 +259,17 @@ describe('answers the order repository reads', () => {
     expect(await orders.coupons(request)).toMatchObject([{ code: 'TRY50', eligible: true }]);
     expect((await orders.detail('ord_1')).summary.id).toBe('');
     expect(await orders.reorder('ord_1')).toEqual({ outletId: '', items: [], unavailable: [] });
+  });
+
+  it.each([
+    ['a body that does not parse', { text: '{"order": {"id": ' }],
+    ['an answer without the order', { json: { payment: { gateway: 'COD' } } }],
+    ['an order without an id', { json: { order: { status: 'PLACED' } } }],
+  ])('fails a placement with a format error for %s, never an empty order', async (_name, answer) => {
+    backend.answer = () => answer;
+    await expect(orders.placeOrder(request, 'tv-1-aaaaaaaaaaaaaaaaaaaaaaaa')).rejects.toBeInstanceOf(
+      JsonFormatError,
+    );
   });
 
   it('fails with a format error when a number member holds text', async () => {

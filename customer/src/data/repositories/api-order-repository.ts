@@ -2,7 +2,7 @@ import { type ApiClient, ApiException } from '@tavelo/core/api';
 import { isAxiosError } from 'axios';
 
 import { PagedResult } from '../models/catalog-models';
-import { asList, asMap } from '../json/json';
+import { asList, asMap, JsonFormatError } from '../json/json';
 import { CouponOffer, QuoteRequest, QuoteResult } from '../models/quote-models';
 import {
   OrderDetail,
@@ -83,7 +83,14 @@ export class ApiOrderRepository implements OrderRepository {
         headers: { 'Idempotency-Key': idempotencyKey },
       })
       .catch(rethrow);
-    return PlaceOrderResult.fromJson(asMap(response.data));
+    // Unlike a lenient read elsewhere, an answer without the order's id is no placement: read as an
+    // empty order it would pass for a closed one, and the key that can still fetch it be dropped.
+    const answer = asMap(response.data);
+    const order = asMap(answer.order);
+    if (typeof order.id !== 'string' || order.id === '') {
+      throw new JsonFormatError('The answer to the order placement cannot be read.');
+    }
+    return PlaceOrderResult.fromJson(answer);
   }
 
   async verifyPayment(orderId: string, payload: Readonly<Record<string, unknown>>): Promise<OrderDetail> {

@@ -6,9 +6,11 @@ export const localStoreKeys = {
   selectedLocation: 'selected_location_v1',
   recentSearches: 'recent_searches_v1',
   onboardingSeen: 'onboarding_seen_v1',
+  /** The idempotency key of a placement not yet finished, with the request it was taken for. */
+  placementKey: 'placement_key_v1',
 } as const;
 
-/** The one small text store of the app (cart, selected location, recent searches). */
+/** The one small text store of the app (cart, selected location, recent searches, placement key). */
 export interface LocalStore {
   read(key: string): Promise<string | null>;
   /** Stores the text; `null` removes the key rather than storing an empty text. */

@@ -1,7 +1,8 @@
 import { ApiException } from '@tavelo/core/api';
 
 import type { Address } from '../../data/models/catalog-models';
-import { PlaceOrderResult } from '../../data/models/order-models';
+import { OrderDetail, PlaceOrderResult } from '../../data/models/order-models';
+import { JsonFormatError } from '../../data/json/json';
 import type { QuoteRequest } from '../../data/models/quote-models';
 import type { OrderRepository } from '../../data/repositories/order-repository';
 import {
@@ -16,6 +17,7 @@ import { claimResult } from '../../navigation/push-for-result';
 import { setRouterAdapter } from '../../navigation/router-adapter';
 import { isPaymentFailedArgs } from '../../navigation/payment-failed-args';
 import { isPlacedArgs } from '../../navigation/placed-args';
+import { MemoryLocalStore } from '../../services/storage/memory-local-store';
 import { FakeConfig, testScope } from '../../testing/fake-services';
 import { cartLine } from '../../testing/menu-fixtures';
 import { CheckoutOptions } from '../controllers/checkout-options';
@@ -51,6 +53,7 @@ type Setup = {
   failedPage?: (string | undefined)[];
   config?: FakeConfig;
   addresses?: Address[];
+  localStore?: MemoryLocalStore;
 };
 
 async function checkout(setup: Setup = {}) {
@@ -60,6 +63,7 @@ async function checkout(setup: Setup = {}) {
     addresses: { list: async () => setup.addresses ?? [home] },
     paymentLauncher: { pay: () => (outcomes.shift() ?? (() => Promise.resolve(paymentCancelled)))() },
     config: setup.config,
+    localStore: setup.localStore,
   });
   const { scope } = parts;
   scope.cart.add('out-1', 'Spice Hub', 'Sector 29', cartLine('dal', { quantity: 2 }));
@@ -309,6 +313,101 @@ describe('placeOrderFlow', () => {
   });
 
   describe('mended faults', () => {
+    it('after a reload during the payment, the cart is placed again under the stored key and the paid order shows placed', async () => {
+      const before = await checkout({ localStore: new MemoryLocalStore() });
+      const request = (await readCheckout(before.scope)).request!;
+      const key = before.scope.idempotency.keyFor(request);
+      await before.scope.idempotency.written();
+      before.restore();
+
+      // The page is loaded anew: only what the store kept survives; the backend verified meanwhile.
+      const store = new MemoryLocalStore({
+        placement_key_v1: before.localStore.snapshot().placement_key_v1!,
+      });
+      const t = await checkout({
+        localStore: store,
+        orders: { placeOrder: async () => placed('PLACED', 'RAZORPAY') },
+      });
+      restore = t.restore;
+      await expect(placeOrderFlow(screen().context, t.scope)).resolves.toBe('placed');
+      expect(keyOf(t.orders, 0)).toBe(key);
+      expect(t.paymentLauncher.pay).not.toHaveBeenCalled();
+      expect(t.scope.cart.state.lines).toEqual([]);
+      await t.scope.idempotency.written();
+      expect(store.snapshot().placement_key_v1).toBeUndefined();
+    });
+
+    const timedOut = () => new ApiException('timeout', 'The request timed out.');
+
+    it.each<[string, () => Promise<OrderDetail>, number]>([
+      ['timed out, twice', () => Promise.reject(timedOut()), 2],
+      ['could not be read, twice', () => Promise.reject(new JsonFormatError('cut short')), 2],
+      ['was a refusal', () => Promise.reject(new ApiException('bad', 'Signature mismatch', 400)), 1],
+    ])(
+      'a verification whose answer %s, on a payment the order shows taken, shows the order placed',
+      async (_name, verify, verifications) => {
+        const t = await checkout({
+          orders: {
+            placeOrder: async () => placed('PENDING_PAYMENT', 'RAZORPAY'),
+            verifyPayment: verify,
+            detail: async () =>
+              OrderDetail.fromJson({ id: 'ord-1', status: 'PLACED', paymentStatus: 'PAID' }),
+          },
+          pay: [async () => paymentSuccess({ id: 'p' })],
+        });
+        restore = t.restore;
+        await expect(placeOrderFlow(screen().context, t.scope)).resolves.toBe('placed');
+        expect(t.orders.verifyPayment).toHaveBeenCalledTimes(verifications);
+        expect(t.scope.cart.state.lines).toEqual([]);
+        expect(t.router.current).toBe('/order/placed/ord-1');
+      },
+    );
+
+    it('a verification that timed out is asked again, and its second answer counts', async () => {
+      const answers = [() => Promise.reject(timedOut()), async () => placed('PLACED', 'RAZORPAY').order];
+      const t = await checkout({
+        orders: {
+          placeOrder: async () => placed('PENDING_PAYMENT', 'RAZORPAY'),
+          verifyPayment: () => answers.shift()!(),
+        },
+        pay: [async () => paymentSuccess({ id: 'p' })],
+      });
+      restore = t.restore;
+      await expect(placeOrderFlow(screen().context, t.scope)).resolves.toBe('placed');
+    });
+
+    it('an unconfirmed payment the order does not show as paid still reaches the payment-failed page', async () => {
+      const t = await checkout({
+        orders: {
+          placeOrder: async () => placed('PENDING_PAYMENT', 'RAZORPAY'),
+          verifyPayment: () => Promise.reject(timedOut()),
+          detail: async () => placed('PENDING_PAYMENT', 'RAZORPAY').order,
+        },
+        pay: [async () => paymentSuccess({ id: 'p' })],
+        failedPage: [undefined],
+      });
+      restore = t.restore;
+      await expect(placeOrderFlow(screen().context, t.scope)).resolves.toBe('failed');
+      expect(t.failedArgs).toMatchObject([
+        { reason: placeOrderMessages.unconfirmed('The request timed out.') },
+      ]);
+      expect(t.scope.cart.state.lines).toHaveLength(1);
+    });
+
+    it('an unreadable placement answer asks to try again under the same key, which replays the order', async () => {
+      const answers = [
+        () => Promise.reject(new JsonFormatError('The answer to the order placement cannot be read.')),
+        async () => placed('PLACED', 'COD'),
+      ];
+      const t = await checkout({ orders: { placeOrder: () => answers.shift()!() } });
+      restore = t.restore;
+      const s = screen();
+      await expect(placeOrderFlow(s.context, t.scope)).resolves.toBe('failed');
+      expect(s.snacks).toEqual([placeOrderMessages.notPlaced]);
+      await expect(placeOrderFlow(s.context, t.scope)).resolves.toBe('placed');
+      expect(keyOf(t.orders, 1)).toBe(keyOf(t.orders, 0));
+    });
+
     it('finishes an accepted cash order after the screen closed: cart cleared, key reset, no navigation', async () => {
       const s = screen();
       const t = await checkout({

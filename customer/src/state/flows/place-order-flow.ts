@@ -15,6 +15,8 @@ import { orderKeys } from '../queries/order-queries';
 
 export type PlaceOutcome = 'placed' | 'failed' | 'blocked';
 
+type PaymentPayload = Readonly<Record<string, unknown>>;
+
 export const PAYMENT_FAILED_PATH = '/order/failed';
 
 export const placeOrderMessages = {
@@ -54,6 +56,7 @@ export async function placeOrderFlow(
     return 'blocked';
   }
 
+  await scope.idempotency.ready();
   const key = scope.idempotency.keyFor(request);
   let order: OrderDetail;
   let payment: PaymentParams;
@@ -106,8 +109,10 @@ async function payOnline(
       break;
   }
   try {
-    await scope.services.orders.verifyPayment(order.summary.id, outcome.payload);
+    await verifyOnce(scope, order.summary.id, outcome.payload);
   } catch (error) {
+    // The verification may have gone through though its answer was lost: what the order says counts.
+    if (await paidMeanwhile(scope, order.summary.id)) return succeed(context, scope, order);
     const reason =
       error instanceof ApiException
         ? placeOrderMessages.unconfirmed(error.message)
@@ -115,6 +120,33 @@ async function payOnline(
     return failure(context, scope, order, reason, prefer);
   }
   return succeed(context, scope, order);
+}
+
+/** A refusal is the backend's answer on the payment; anything else may not have reached it. */
+const isRefusal = (error: unknown): boolean =>
+  error instanceof ApiException &&
+  error.statusCode !== null &&
+  error.statusCode >= 400 &&
+  error.statusCode < 500 &&
+  ![401, 408, 429].includes(error.statusCode);
+
+/** Verifies the payment, asking once more when the first answer was no refusal (the backend replays a done one). */
+async function verifyOnce(scope: CustomerScope, orderId: string, payload: PaymentPayload): Promise<void> {
+  try {
+    await scope.services.orders.verifyPayment(orderId, payload);
+  } catch (error) {
+    if (isRefusal(error)) throw error;
+    await scope.services.orders.verifyPayment(orderId, payload);
+  }
+}
+
+async function paidMeanwhile(scope: CustomerScope, orderId: string): Promise<boolean> {
+  try {
+    const { status, paymentStatus } = (await scope.services.orders.detail(orderId)).summary;
+    return paymentStatus === 'PAID' && status !== 'PENDING_PAYMENT' && isOrderActive(status);
+  } catch {
+    return false;
+  }
 }
 
 function succeed(context: FlowContext, scope: CustomerScope, order: OrderDetail): PlaceOutcome {

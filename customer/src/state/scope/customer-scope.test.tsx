@@ -132,10 +132,14 @@ describe('customer scope at the end of a session', () => {
       await scope.recentSearches.loaded;
       scope.recentSearches.add('biryani');
       await new Promise((written) => setTimeout(written, 0));
-      const stored = localStore.snapshot();
+      const { placement_key_v1: placementKey, ...stored } = localStore.snapshot();
+      expect(placementKey).toContain(key);
       expect(Object.keys(stored)).toHaveLength(3);
 
       await end(session);
+      await scope.idempotency.written();
+      // The unfinished placement's key was the account's: the next account must not reuse it.
+      expect(localStore.snapshot()).toEqual(stored);
 
       expect(
         cache
@@ -152,7 +156,6 @@ describe('customer scope at the end of a session', () => {
       expect(scope.cart.state.lines).toHaveLength(1);
       expect(scope.location.state.selected).toEqual(gurugram);
       expect(scope.recentSearches.state).toEqual(['biryani']);
-      expect(localStore.snapshot()).toEqual(stored);
     },
   );
 

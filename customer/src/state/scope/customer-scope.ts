@@ -80,7 +80,7 @@ export class CustomerScope {
   readonly trackIntervalMs: number;
   /** The minimum time the splash screen stays. */
   readonly splashDurationMs = splashDurationProvider;
-  readonly idempotency = new IdempotencyHolder();
+  readonly idempotency: IdempotencyHolder;
   readonly checkoutOptions = new ValueStore<CheckoutOptions>(CheckoutOptions.initial);
   readonly homeFilters = new ValueStore<OutletFilters>(OutletFilters.empty);
   readonly searchFilters = new ValueStore<OutletFilters>(OutletFilters.empty);
@@ -103,6 +103,7 @@ export class CustomerScope {
     options: CustomerScopeOptions = {},
   ) {
     this.core = options.core ?? null;
+    this.idempotency = new IdempotencyHolder(undefined, services.localStore);
     this.queryClient = options.queryClient ?? options.core?.queryClient ?? createQueryClient();
     this.trackIntervalMs = options.trackIntervalMs ?? TRACK_INTERVAL_MS;
     this.locationController = options.location ?? null;

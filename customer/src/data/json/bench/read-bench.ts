@@ -2,7 +2,8 @@
  * How much reading answers through the models costs on top of decoding them:
  * a home feed of 500 outlets and a menu of 1,000 dishes with variants and
  * add-ons, each timed as JSON.parse alone and as JSON.parse plus the model
- * reader, reported as the ratio of the two. Run with `npm run bench`.
+ * reader, reported as the ratio of the two. Run with `npm run bench -w customer`; with `--json`
+ * the figures go to stdout as one JSON line (for the root's `npm run bench`) and the rest to stderr.
  */
 import { HomeFeed } from '../../models/catalog-models';
 import { MenuData } from '../../models/menu-models';
@@ -110,6 +111,10 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+const json = process.argv.includes('--json');
+const say = (line: string) => (json ? process.stderr : process.stdout).write(`${line}\n`);
+const figures: { figure: string; goal: string; value: string; met: boolean | null }[] = [];
+
 const measure = (label: string, text: string, read: (json: Record<string, unknown>) => unknown) => {
   const parse = () => JSON.parse(text) as Record<string, unknown>;
   const parseAndRead = () => read(parse());
@@ -130,11 +135,18 @@ const measure = (label: string, text: string, read: (json: Record<string, unknow
   const parseMs = median(parseSamples);
   const readMs = median(readSamples);
   const kb = (text.length / 1024).toFixed(0);
-  process.stdout.write(
+  say(
     `${label}: ${kb} KiB; JSON.parse ${parseMs.toFixed(2)} ms; parse + models ${readMs.toFixed(2)} ms; ` +
-      `ratio ${(readMs / parseMs).toFixed(2)} (medians of ${rounds})\n`,
+      `ratio ${(readMs / parseMs).toFixed(2)} (medians of ${rounds})`,
   );
+  figures.push({
+    figure: `readers: ${label}, parse + models over JSON.parse alone`,
+    goal: '-',
+    value: `${(readMs / parseMs).toFixed(2)}× (${readMs.toFixed(2)} ms against ${parseMs.toFixed(2)} ms, ${kb} KiB)`,
+    met: null,
+  });
 };
 
 measure('home feed, 500 outlets', JSON.stringify(homeFeed), HomeFeed.fromJson);
 measure('menu, 1,000 dishes', JSON.stringify(menu), MenuData.fromJson);
+if (json) process.stdout.write(`${JSON.stringify({ benchmark: 'readers', figures })}\n`);

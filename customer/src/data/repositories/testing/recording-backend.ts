@@ -11,7 +11,13 @@ export type SentRequest = {
   readonly body: string;
 };
 
-export type Answer = { readonly status?: number; readonly json?: unknown; readonly bytes?: Uint8Array };
+export type Answer = {
+  readonly status?: number;
+  readonly json?: unknown;
+  readonly bytes?: Uint8Array;
+  /** A body sent as it stands under a JSON content type, for answers that do not parse. */
+  readonly text?: string;
+};
 
 /**
  * A real HTTP server on the loopback interface that records every request and
@@ -35,8 +41,11 @@ export class RecordingBackend {
           body: Buffer.concat(chunks).toString('utf8'),
         };
         this.sent.push(request);
-        const { status = 200, json, bytes } = this.answer(request);
-        if (bytes !== undefined) {
+        const { status = 200, json, bytes, text } = this.answer(request);
+        if (text !== undefined) {
+          res.writeHead(status, { 'Content-Type': 'application/json' });
+          res.end(text);
+        } else if (bytes !== undefined) {
           res.writeHead(status, { 'Content-Type': 'application/pdf' });
           res.end(Buffer.from(bytes));
         } else if (json !== undefined) {
