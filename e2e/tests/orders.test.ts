@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openPhone, type Session } from '../browser.js';
-import { openInApp, waitForPath } from '../in-app.js';
+import { openInApp, waitForPath, waitForStillness } from '../in-app.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 
 // Every road has an account of its own and paces its own orders: the browser tests share one backend.
@@ -110,26 +110,9 @@ const road = async (name: string, body: (page: Page, account: Account) => Promis
 const snack = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
 
-/** Waits until no style on the page has changed for a few drawn frames: past the sheets' rise. */
-const stillness = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      const w = window as unknown as { stillFrames: number; styleWatch?: MutationObserver };
-      if (!w.styleWatch) {
-        w.styleWatch = new MutationObserver(() => (w.stillFrames = 0));
-        w.styleWatch.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
-        w.stillFrames = 0;
-      }
-      w.stillFrames += 1;
-      return w.stillFrames > 5;
-    },
-    undefined,
-    { polling: 'raf', timeout: 10_000 },
-  );
-
 const shot = async (page: Page, name: string) => {
   if (!process.env.E2E_SHOTS) return;
-  await stillness(page);
+  await waitForStillness(page);
   await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
 };
 
