@@ -16,3 +16,20 @@ export const openInApp = async (page: Page, path: string) => {
   }, path);
   await waitForPath(page, path);
 };
+
+type Stillness = { stillFrames: number; styleWatch?: MutationObserver };
+
+/** Waits until no style on the page has changed for a few drawn frames: sheets and dialogs have risen. */
+export const waitForStillness = async (page: Page) => {
+  await page.evaluate(() => {
+    const w = window as unknown as Stillness;
+    w.stillFrames = 0;
+    if (w.styleWatch) return;
+    w.styleWatch = new MutationObserver(() => (w.stillFrames = 0));
+    w.styleWatch.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+  });
+  await page.waitForFunction(() => ++(window as unknown as Stillness).stillFrames > 5, undefined, {
+    polling: 'raf',
+    timeout: 10_000,
+  });
+};

@@ -20,15 +20,15 @@ const pathOf = (url: string) => new URL(url).pathname;
 const screenshot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : undefined;
 
-const enabled = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).getAttribute('aria-disabled')) !== 'true';
-
 const waitEnabled = async (page: Page, testId: string) => {
-  const deadline = Date.now() + 15_000;
-  while (!(await enabled(page, testId))) {
-    assert.ok(Date.now() < deadline, `${testId} stays disabled`);
-    await page.waitForTimeout(100);
-  }
+  await page.getByTestId(testId).waitFor();
+  await page
+    .waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+      testId,
+      { timeout: 15_000 },
+    )
+    .catch(() => assert.fail(`${testId} stays disabled`));
 };
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();

@@ -93,18 +93,22 @@ test('a new user in a browser that refuses its position signs in, reaches the pi
     // Search mode: nothing found is said only once the search has answered; Back returns to the map.
     await page.getByTestId('map-search-open').click();
     await page.getByText('Search area or apartment name').waitFor();
-    const answered = page.waitForResponse(
-      (r) => {
-        const url = new URL(r.url());
-        return url.pathname === '/maps/api/geocode/json' && url.searchParams.has('address');
-      },
-      { timeout: 5_000 },
-    );
+    const isSearch = (u: URL) => u.pathname === '/maps/api/geocode/json' && u.searchParams.has('address');
+    // The search's answer is held until the page has been read while it runs.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(isSearch, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((r) => isSearch(new URL(r.url())), { timeout: 5_000 });
+    const answered = page.waitForResponse((r) => isSearch(new URL(r.url())), { timeout: 10_000 });
     await page.getByTestId('map-search').fill('qqqxzz');
-    await page.waitForTimeout(250);
+    await asked;
     await screenshot(page, 'picker-search-typing');
     assert.equal(await page.getByText('No places found').count(), 0, 'not before the search has run');
-    await answered.catch(() => undefined);
+    release();
+    await answered;
     await page.getByText('No places found').waitFor();
     await screenshot(page, 'picker-search');
     await page.goBack();
@@ -120,7 +124,14 @@ test('a new user in a browser that refuses its position signs in, reaches the pi
     await waitForPath(page, '/location');
     await page.getByText('Allow location access to find restaurants near you').waitFor();
 
-    await page.waitForTimeout(300);
+    // No late fault in the moments after: neither event may arrive within 300 ms.
+    const late = await Promise.any([
+      page
+        .waitForEvent('console', { predicate: (m) => m.type() === 'error', timeout: 300 })
+        .then((m) => `console: ${m.text()}`),
+      page.waitForEvent('pageerror', { timeout: 300 }).then((e) => `uncaught: ${e.message}`),
+    ]).catch(() => undefined);
+    assert.equal(late, undefined);
     assert.deepEqual(faults, []);
   } finally {
     await session.close();

@@ -54,10 +54,22 @@ const menuTo = async (page: Page, name: string) => {
 /** Scrolls the feed until the element shows (the list draws only what is near the screen). */
 const scrollTo = async (page: Page, testId: string, step = 500) => {
   const target = page.getByTestId(testId);
+  type Scrolls = { feedScrolls: number };
+  // Scroll events do not bubble: counted on their way down, whatever element scrolls.
+  await page.evaluate(() => {
+    const w = window as unknown as Partial<Scrolls>;
+    if (w.feedScrolls !== undefined) return;
+    w.feedScrolls = 0;
+    document.addEventListener('scroll', () => (w.feedScrolls! += 1), { capture: true, passive: true });
+  });
+  const scrolls = () => page.evaluate(() => (window as unknown as Scrolls).feedScrolls);
   await page.mouse.move(195, 500);
   for (let i = 0; i < 120 && !(await target.isVisible()); i++) {
+    const before = await scrolls();
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(60);
+    await page
+      .waitForFunction((n) => (window as unknown as Scrolls).feedScrolls > n, before, { timeout: 5_000 })
+      .catch(() => assert.fail(`the feed stopped scrolling before ${testId} showed`));
   }
   await target.scrollIntoViewIfNeeded();
   return target;

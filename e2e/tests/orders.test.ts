@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openPhone, type Session } from '../browser.js';
-import { openInApp, waitForPath } from '../in-app.js';
+import { openInApp, waitForPath, waitForStillness } from '../in-app.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 
 // Every road has an account of its own and paces its own orders: the browser tests share one backend.
@@ -112,8 +112,7 @@ const snack = (page: Page, text: string) =>
 
 const shot = async (page: Page, name: string) => {
   if (!process.env.E2E_SHOTS) return;
-  // Past the sheets' rise.
-  await page.waitForTimeout(500);
+  await waitForStillness(page);
   await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
 };
 
@@ -131,22 +130,39 @@ road(
     await page.getByTestId('track-headline').waitFor();
     await shot(page, 'tracking');
 
+    // The screen's state as the customer sees it: headline, steps done, where the rider is.
+    type Tracked = { readTracking: () => string };
+    await page.evaluate(() => {
+      (window as unknown as Tracked).readTracking = () => {
+        const rider = document.querySelector('[data-testid="map-marker-rider"]')?.getBoundingClientRect();
+        return JSON.stringify({
+          headline: document.querySelector('[data-testid="track-headline"]')?.textContent ?? '',
+          done: document.querySelectorAll('[data-testid="step-done"]').length,
+          rider: rider ? `${Math.round(rider.x)},${Math.round(rider.y)}` : null,
+        });
+      };
+    });
+    const readTracking = () => page.evaluate(() => (window as unknown as Tracked).readTracking());
     // How many progress steps are done, each time it changes.
     const progress: number[] = [];
     let headline = '';
     const riderAt = new Set<string>();
     const deadline = Date.now() + 70_000;
+    let seen = await readTracking();
     while (Date.now() < deadline) {
-      headline = (await page.getByTestId('track-headline').textContent()) ?? '';
-      const done = await page.getByTestId('step-done').count();
-      if (progress.at(-1) !== done) progress.push(done);
-      const rider = page.getByTestId('map-marker-rider');
-      if ((await rider.count()) > 0) {
-        const box = await rider.boundingBox();
-        if (box) riderAt.add(`${Math.round(box.x)},${Math.round(box.y)}`);
-      }
+      const now = JSON.parse(seen) as { headline: string; done: number; rider: string | null };
+      headline = now.headline;
+      if (progress.at(-1) !== now.done) progress.push(now.done);
+      if (now.rider) riderAt.add(now.rider);
       if (headline === 'Delivered') break;
-      await page.waitForTimeout(400);
+      // Until the screen changes.
+      const changed = await page
+        .waitForFunction((last) => (window as unknown as Tracked).readTracking() !== last, seen, {
+          timeout: Math.max(1, deadline - Date.now()),
+        })
+        .catch(() => undefined);
+      if (!changed) break;
+      seen = await readTracking();
     }
     assert.equal(headline, 'Delivered');
     assert.equal(progress.at(-1), 8, 'every step done');
@@ -157,8 +173,17 @@ road(
     assert.equal(await page.getByTestId('track-chip').textContent(), 'COMPLETED');
     await shot(page, 'tracking-delivered');
 
+    // Polled every 10 s on the way: no track request may arrive within the next interval.
     const pollsAtDelivery = polls;
-    await page.waitForTimeout(12_000);
+    const late = await page
+      .waitForRequest((r) => new URL(r.url()).pathname === `/api/v1/customer/orders/${id}/track`, {
+        timeout: 12_000,
+      })
+      .then(
+        (r) => r.url(),
+        () => undefined,
+      );
+    assert.equal(late, undefined, 'no poll after the order was delivered');
     assert.equal(polls, pollsAtDelivery, 'no poll after the order was delivered');
   },
 );

@@ -58,25 +58,39 @@ const swipeUp = async (page: Page) => {
       type: 'touchMove',
       touchPoints: [{ x, y: from - step * 40 }],
     });
+    // The finger's pace, part of the gesture: the pager pages on the swipe's speed.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 };
 
+/** Marks the pager as moving from its first scroll until the browser reports the scroll's end. */
+const watchPager = (page: Page) =>
+  page.getByTestId('reels-pager').evaluate((p) => {
+    const w = window as unknown as { pagerMoving: boolean };
+    w.pagerMoving = false;
+    p.addEventListener('scroll', () => (w.pagerMoving = true));
+    p.addEventListener('scrollend', () => (w.pagerMoving = false));
+  });
+
 /** Waits until the pager has come to rest on a page. */
 const waitForRest = async (page: Page) => {
-  const pager = page.getByTestId('reels-pager');
-  const read = () => pager.evaluate((p) => ({ top: p.scrollTop, height: p.clientHeight }));
-  let last = await read();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await page.waitForTimeout(120);
-    const now = await read();
-    const onPage = Math.abs(now.top / now.height - Math.round(now.top / now.height)) < 0.01;
-    if (onPage && now.top === last.top) return;
-    last = now;
-  }
-  assert.fail(`the pager did not come to rest on a page (at ${last.top})`);
+  await page
+    .waitForFunction(
+      () => {
+        const p = document.querySelector('[data-testid="reels-pager"]');
+        if (!p || (window as unknown as { pagerMoving: boolean }).pagerMoving) return false;
+        const at = p.scrollTop / p.clientHeight;
+        return Math.abs(at - Math.round(at)) < 0.01;
+      },
+      undefined,
+      { timeout: 6_000 },
+    )
+    .catch(async () => {
+      const top = await page.getByTestId('reels-pager').evaluate((p) => p.scrollTop);
+      assert.fail(`the pager did not come to rest on a page (at ${top})`);
+    });
 };
 
 test('the reels play muted, page with a swipe on at most two videos, unmute everywhere and lead to a dish', async () => {
@@ -91,6 +105,7 @@ test('the reels play muted, page with a swipe on at most two videos, unmute ever
     await waitForPath(page, '/home');
     await openInApp(page, '/reels');
     await page.getByTestId('reels-pager').waitFor();
+    await watchPager(page);
 
     // Counts the video elements whenever the page changes, for the whole visit.
     await page.evaluate(() => {
@@ -141,7 +156,10 @@ test('the reels play muted, page with a swipe on at most two videos, unmute ever
     await page.mouse.click(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.4);
     await page.getByTestId('reel-paused').waitFor();
     assert.ok((await clips(page))[0].paused);
-    await page.waitForTimeout(200); // the glyph's fade
+    // The glyph's fade in.
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="reel-paused"]')!).opacity === '1',
+    );
     await screenshot(page, 'reels-paused');
     await page.mouse.click(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.4);
     await waitForPlaying(page, CLIPS[2]);

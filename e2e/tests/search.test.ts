@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { baseUrl, openPhone } from '../browser.js';
-import { openInApp, waitForPath } from '../in-app.js';
+import { openInApp, waitForPath, waitForStillness } from '../in-app.js';
 import { newPhone } from '../phones.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 
@@ -105,7 +105,7 @@ test('a customer searches by typing, keeps the term over a reload, narrows the o
     assert.ok(vegTotal < outletTotal, 'the seed has paneer outlets that are not pure veg');
     await page.getByTestId('search-filter').click();
     await page.getByTestId('filter-sheet').waitFor();
-    if (process.env.E2E_SHOTS) await page.waitForTimeout(500);
+    if (process.env.E2E_SHOTS) await waitForStillness(page);
     await screenshot(page, 'search-filter-sheet');
     const filtered = page.waitForResponse(
       (r) => isSearch('outlets')(r) && new URL(r.url()).searchParams.get('pureVeg') === 'true',
