@@ -1,26 +1,13 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig, AppKind, type AuthRepository } from '@tavelo/core/data';
-import { createCoreScope, CoreScopeProvider } from '@tavelo/core/state';
+
+import { createCoreScope } from '@tavelo/core/state';
 import { MemoryTokenStorage } from '@tavelo/core/testing';
-import { buildTvTheme, TvThemeProvider } from '@tavelo/core/theme';
 
-import { FakeRouterAdapter } from '../../../navigation/fake-router-adapter';
-import { clearRouteArguments } from '../../../navigation/route-arguments';
-import { setRouterAdapter } from '../../../navigation/router-adapter';
 import type { CustomerScope } from '../../../state/scope/customer-scope';
-import { CustomerScopeProvider } from '../../../state/scope/customer-scope-context';
-import { KitHosts } from '../../../widgets/overlays/kit-hosts';
-import { nbTheme } from '../../../widgets/theme/nb-theme';
-import { palette } from '../../../widgets/theme/palette';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { renderPage } from '../../../testing/render-page';
 
 export type AccountRenderOptions = {
   /** The router's stack, the page's own path last. */
@@ -31,14 +18,6 @@ export type AccountRenderOptions = {
   /** The backend origin the core scope names. */
   baseUrl?: string;
 };
-
-let restoreRouter: (() => void) | null = null;
-
-afterEach(() => {
-  restoreRouter?.();
-  restoreRouter = null;
-  clearRouteArguments();
-});
 
 /** Renders an account page in the scope, signed in, with the kit's hosts and a fake router. */
 export function renderAccount(ui: ReactElement, scope: CustomerScope, options: AccountRenderOptions = {}) {
@@ -65,23 +44,5 @@ export function renderAccount(ui: ReactElement, scope: CustomerScope, options: A
     configRepository: { fetch: async () => AppConfig.fromJson(config) },
   });
   core.sessionProvider.setState({ status: 'authenticated', account: null });
-  const router = new FakeRouterAdapter(stack[0]);
-  router.stack = [...stack];
-  restoreRouter = setRouterAdapter(router);
-  const theme = nbTheme(buildTvTheme(palette.defaultBrand));
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CoreScopeProvider scope={core}>
-        <CustomerScopeProvider scope={scope}>
-          <TvThemeProvider theme={theme}>
-            <View style={{ flex: 1 }}>
-              {ui}
-              <KitHosts />
-            </View>
-          </TvThemeProvider>
-        </CustomerScopeProvider>
-      </CoreScopeProvider>
-    </SafeAreaProvider>,
-  );
-  return { ...view, router, core, authRepository };
+  return { ...renderPage(ui, core, scope, stack), core, authRepository };
 }
