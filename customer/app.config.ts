@@ -6,6 +6,7 @@ import androidPermissions from './android-permissions.json';
 const ANDROID_PACKAGE = 'com.tavelo.customer';
 const BRAND_GREEN = '#38BC65';
 const SPLASH_IMAGE = './assets/splash-icon.png';
+const MAPS_KEY = process.env.ANDROID_GOOGLE_MAPS_API_KEY ?? '';
 
 const config: ExpoConfig = {
   name: 'Tavelo',
@@ -25,7 +26,7 @@ const config: ExpoConfig = {
     permissions: Object.keys(androidPermissions.granted),
     blockedPermissions: Object.keys(androidPermissions.blocked),
     config: {
-      googleMaps: { apiKey: process.env.ANDROID_GOOGLE_MAPS_API_KEY ?? '' },
+      googleMaps: { apiKey: MAPS_KEY },
     },
   },
   web: {
@@ -49,7 +50,8 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: SPLASH_IMAGE, imageWidth: 200, backgroundColor: BRAND_GREEN }],
   ],
   // The web export drops the android section; the web build reads its package name from here.
-  extra: { packageName: ANDROID_PACKAGE },
+  // Without a maps key the app shows its painted map placeholder rather than starting the SDK.
+  extra: { packageName: ANDROID_PACKAGE, mapsKeyConfigured: MAPS_KEY !== '' },
   experiments: { typedRoutes: false },
 };
 
