@@ -1,7 +1,7 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
@@ -21,6 +21,7 @@ import { RestaurantCard } from '../../widgets/brand/restaurant-card';
 import { TvSearchBox } from '../../widgets/design/tv-search-box';
 import { showFilterSheet } from '../../widgets/home/filter-sheet';
 import { NimbraVegSwitch } from '../../widgets/home/nimbra-veg-switch';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useDebounce } from '../../widgets/hooks/use-debounce';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { DishResultCard } from '../../widgets/order/dish-result-card';
@@ -281,23 +282,14 @@ function Pullable({
   children: ReactNode;
   testID: string;
 }) {
-  const mounted = useStillMounted();
-  const [refreshing, setRefreshing] = useState(false);
-  const pull = async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() => onRefresh());
   return (
     <ScrollView
       testID={testID}
       contentContainerStyle={styles.results}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
+      refreshControl={refreshControl}
     >
       {children}
     </ScrollView>
