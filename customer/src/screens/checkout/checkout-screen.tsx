@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from
 
 import { inr } from '@tavelo/core/format';
 
+import { ChoicePressable, type ChoiceProps } from '../../widgets/base/choice-pressable';
 import { Address } from '../../data/models/catalog-models';
 import { addressTitle } from '../../data/models/address-title';
 import { MenuItem } from '../../data/models/menu-models';
@@ -552,25 +553,14 @@ function TipCard() {
   );
 }
 
-function TipButton({
-  label,
-  selected,
-  onTap,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
+function TipButton({ label, selected, onTap, testID }: ChoiceProps) {
   const nb = useNb();
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onTap}
+      label={label}
+      selected={selected}
+      onTap={onTap}
       style={[
         styles.tip,
         selected
@@ -579,7 +569,7 @@ function TipButton({
       ]}
     >
       <Text style={tvText(selected ? nb.deep : palette.ink, 14, { weight: 700 })}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { fontFace } from '@tavelo/core/theme';
 
+import { ChoicePressable, type ChoiceProps } from '../../widgets/base/choice-pressable';
 import { OutletFilters, type PagedResult } from '../../data/models/catalog-models';
 import {
   dishSearchProvider,
@@ -241,25 +242,15 @@ export function SearchScreen() {
   );
 }
 
-function TabButton({
-  label,
-  selected,
-  onTap,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
+function TabButton({ label, selected, onTap, testID }: ChoiceProps) {
   const nb = useNb();
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onTap}
+      role="tab"
+      label={label}
+      selected={selected}
+      onTap={onTap}
       style={[styles.tab, selected ? { backgroundColor: nb.brand } : null]}
     >
       <Text
@@ -268,7 +259,7 @@ function TabButton({
       >
         {label}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
