@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +13,15 @@ import { argb } from '../theme/color';
 import { TvApp } from './tv-app';
 
 // The query client tells its observers on a zero-delay timer.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+let client: QueryClient;
+/**
+ * Waits until only `pending` queries are still in flight (the configuration the test has not
+ * answered yet), then lets their batched notifications reach the screen inside act.
+ */
+const settle = async (pending = 0) => {
+  await waitFor(() => expect(client.isFetching()).toBe(pending));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+};
 
 /** A configuration backend whose answers the test hands out one by one. */
 const pendingConfigs = () => {
@@ -36,6 +45,7 @@ const installed: AppVersionInfo = { version: '1.2.0', packageName: 'com.tavelo.c
 
 const renderApp = (configs: ConfigRepository, readAppVersion = () => Promise.resolve(installed)) => {
   const scope = createCoreScope({ appKind: AppKind.customer, configRepository: configs, readAppVersion });
+  client = scope.queryClient;
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -65,7 +75,7 @@ describe('TvApp gates', () => {
   it('shows the page while the configuration loads', async () => {
     const { repository } = pendingConfigs();
     renderApp(repository);
-    await settle();
+    await settle(1);
     pageShown();
     expect(screen.queryByText('We will be right back')).toBeNull();
   });
@@ -79,7 +89,7 @@ describe('TvApp gates', () => {
     expect(screen.queryByText('splash page')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
+    await settle(1);
     expect(repository.fetches).toBe(2);
     expect(screen.getByText('We will be right back')).toBeTruthy();
 

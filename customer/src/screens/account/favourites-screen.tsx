@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useState, type ReactNode } from 'react';
 
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
 
@@ -29,6 +29,7 @@ import { NbFoodMark } from '../../widgets/brand/nb-food-mark';
 
 import { RestaurantCard } from '../../widgets/brand/restaurant-card';
 
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 import { FoodImage } from '../../widgets/media/food-image';
@@ -65,20 +66,12 @@ export function FavouritesScreen() {
   const mounted = useStillMounted();
   const favourites = useQuery(favouritesProvider(scope, at));
   const [tab, setTab] = useState<Tab>('outlets');
-  const [refreshing, setRefreshing] = useState(false);
   const counts = favourites.data
     ? { outlets: favourites.data.outlets.length, dishes: favourites.data.items.length }
     : null;
   const key = catalogKeys.favourites(at);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await scope.queryClient.refetchQueries({ queryKey: key });
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() => scope.queryClient.refetchQueries({ queryKey: key }));
 
   const removeDish = async (dish: DishResult) => {
     try {
@@ -94,7 +87,7 @@ export function FavouritesScreen() {
       style={styles.fill}
       contentContainerStyle={[styles.list, { gap }]}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={refreshControl}
     >
       {children}
     </ScrollView>

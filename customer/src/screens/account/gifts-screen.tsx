@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
@@ -11,7 +10,7 @@ import { catalogKeys, myLoyaltyOffersProvider } from '../../state/queries/catalo
 import { useCustomerScope, useSelectedLocation } from '../../state/scope/customer-scope-context';
 import { AsyncBody } from '../../widgets/base/async-body';
 import { NimbraHeader } from '../../widgets/home/nimbra-header';
-import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { FoodImage } from '../../widgets/media/food-image';
 import { NbIllustration } from '../../widgets/media/nb-illustration';
 import { useNb } from '../../widgets/theme/nb-theme';
@@ -21,20 +20,11 @@ import { palette } from '../../widgets/theme/palette';
 export function GiftsScreen() {
   const scope = useCustomerScope();
   const at = useSelectedLocation();
-  const mounted = useStillMounted();
   const offers = useQuery(myLoyaltyOffersProvider(scope, at));
-  const [refreshing, setRefreshing] = useState(false);
   const key = catalogKeys.loyaltyOffers(at);
   const some = (offers.data?.length ?? 0) > 0;
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await scope.queryClient.refetchQueries({ queryKey: key });
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() => scope.queryClient.refetchQueries({ queryKey: key }));
 
   return (
     <View style={styles.page}>
@@ -51,7 +41,7 @@ export function GiftsScreen() {
                 style={styles.fill}
                 contentContainerStyle={styles.list}
                 alwaysBounceVertical
-                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+                refreshControl={refreshControl}
               >
                 {entries.map((entry, i) => (
                   <GiftRow key={`${entry.outlet.id}-${i}`} entry={entry} />

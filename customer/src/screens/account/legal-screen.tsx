@@ -1,13 +1,13 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { faceFamily, fontFace, useFaces } from '@tavelo/core/theme';
 
 import { push } from '../../navigation/navigate';
 import { routerAdapter } from '../../navigation/router-adapter';
 import { AsyncBody } from '../../widgets/base/async-body';
+import { GradientFill } from '../../widgets/media/gradient-fill';
 import type { IconName } from '../../widgets/theme/icon-name';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { NbBrandMark } from '../../widgets/brand/nb-brand-mark';
@@ -154,15 +154,7 @@ function LegalFooter({ slug }: { slug: string }) {
   const wordSize = Math.min(76, width > 0 ? (width - 44) / Math.max(1, wordmark.length * 0.62) : 76);
   return (
     <View style={styles.footer} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="legal-footer">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="legalFooter" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={brand} />
-            <Stop offset="1" stopColor={darken12(brand)} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#legalFooter)" />
-      </Svg>
+      <GradientFill id="legalFooter" from={brand} to={darken12(brand)} />
       <View style={styles.footerRows}>
         {rows.map((row) => (
           <Pressable

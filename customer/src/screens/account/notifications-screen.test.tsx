@@ -5,7 +5,7 @@ import { ApiException } from '@tavelo/core/api';
 import { NotificationPage } from '../../data/models/account-models';
 import { accountKeys } from '../../state/queries/account-queries';
 import { testScope } from '../../testing/fake-services';
-import { settleQueries } from '../../testing/settle-queries';
+import { openedClient, settleQueries } from '../../testing/settle-queries';
 import { NotificationsScreen } from './notifications-screen';
 import { renderAccount } from './testing/render-account';
 
@@ -21,6 +21,8 @@ const orderUpdate = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+const opened = openedClient();
+
 async function openList(pages: NotificationPage[], account: Record<string, jest.Mock> = {}) {
   let served = 0;
   const notifications = jest.fn(async () => pages[Math.min(served++, pages.length - 1)]!);
@@ -30,11 +32,14 @@ async function openList(pages: NotificationPage[], account: Record<string, jest.
   const view = renderAccount(<NotificationsScreen />, parts.scope, {
     stack: ['/home', '/profile', '/notifications'],
   });
+  opened.track(parts.scope.queryClient);
   await waitFor(() => expect(screen.queryByText('Almost there...') === null).toBe(true));
   return { ...parts, ...view, notifications };
 }
 
 describe('NotificationsScreen', () => {
+  afterEach(opened.settle);
+
   it('lists the rows with their IST time and unread dots; the link follows the backend count', async () => {
     await openList([
       page(
@@ -110,6 +115,7 @@ describe('NotificationsScreen', () => {
       page([allRead ? orderUpdate({ readAt: '2025-01-05T16:00:00Z' }) : orderUpdate()]),
     );
     const parts = await testScope({ account: { notifications, markAllRead } });
+    opened.track(parts.scope.queryClient);
     renderAccount(<NotificationsScreen />, parts.scope, { stack: ['/home', '/profile', '/notifications'] });
     await waitFor(() => expect(screen.getByTestId('read-all')).toBeTruthy());
     parts.scope.queryClient.setQueryData(accountKeys.unreadCount, 1);

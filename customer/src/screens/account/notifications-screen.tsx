@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatIstTime } from '@tavelo/core/format';
 import { fontFace } from '@tavelo/core/theme';
@@ -16,6 +15,7 @@ import { errorMessage } from '../../widgets/base/error-message';
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
 import { NimbraHeader } from '../../widgets/home/nimbra-header';
 import { NimbraPlane } from '../../widgets/home/nimbra-plane';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { showSnack } from '../../widgets/overlays/show-snack';
 import { useNb } from '../../widgets/theme/nb-theme';
@@ -39,7 +39,6 @@ export function NotificationsScreen() {
   const nb = useNb();
   const mounted = useStillMounted();
   const page = useQuery(notificationsProvider(scope));
-  const [refreshing, setRefreshing] = useState(false);
   const unread = page.data?.unreadCount ?? 0;
 
   const open = async (item: NotificationItem) => {
@@ -65,14 +64,9 @@ export function NotificationsScreen() {
     }
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await scope.queryClient.refetchQueries({ queryKey: accountKeys.notifications });
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() =>
+    scope.queryClient.refetchQueries({ queryKey: accountKeys.notifications }),
+  );
 
   const readAll = (
     <Pressable
@@ -98,7 +92,7 @@ export function NotificationsScreen() {
               style={styles.fill}
               contentContainerStyle={styles.list}
               alwaysBounceVertical
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+              refreshControl={refreshControl}
             >
               {loaded.items.length === 0 ? (
                 <View style={styles.empty}>

@@ -6,7 +6,7 @@ import { CustomerProfile, NotificationPage, ReferralInfo } from '../../data/mode
 import { OutletCard, type Favourites } from '../../data/models/catalog-models';
 import { accountKeys } from '../../state/queries/account-queries';
 import { testScope } from '../../testing/fake-services';
-import { settleQueries } from '../../testing/settle-queries';
+import { openedClient, settleQueries } from '../../testing/settle-queries';
 import { ProfileTab } from './profile-tab';
 import { renderAccount } from './testing/render-account';
 
@@ -23,6 +23,8 @@ const favouritesOf = (...ids: string[]): Favourites => ({
   items: [],
 });
 
+const opened = openedClient();
+
 type Backend = { profile?: CustomerProfile; unread?: number; enabled?: boolean; favourites?: Favourites };
 
 async function openTab(backend: Backend = {}, extra: Record<string, jest.Mock> = {}) {
@@ -37,12 +39,15 @@ async function openTab(backend: Backend = {}, extra: Record<string, jest.Mock> =
     },
     catalog: { favourites: jest.fn(async () => state.favourites) },
   });
+  opened.track(parts.scope.queryClient);
   return { ...parts, state };
 }
 
 const settle = () => act(async () => undefined);
 
 describe('ProfileTab', () => {
+  afterEach(opened.settle);
+
   it('shows the account, the unread badge and the referral banner', async () => {
     const { scope } = await openTab({ unread: 12 });
     renderAccount(<ProfileTab />, scope);
@@ -110,6 +115,8 @@ describe('ProfileTab', () => {
 });
 
 describe('ProfileTab sign-out', () => {
+  afterEach(opened.settle);
+
   const confirm = async () => {
     fireEvent.press(screen.getByTestId('logout'));
     await waitFor(() => expect(screen.getByText('Log out?')).toBeTruthy());

@@ -1,7 +1,7 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useQuery } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
 import { useAppVersion, useCoreScope } from '@tavelo/core/state';
@@ -22,8 +22,8 @@ import { useCustomerScope } from '../../state/scope/customer-scope-context';
 import { errorMessage } from '../../widgets/base/error-message';
 import { NbLoader } from '../../widgets/brand/nb-loader';
 import { NimbraHeader } from '../../widgets/home/nimbra-header';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useFlowContext } from '../../widgets/hooks/use-flow-context';
-import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { NbIllustration } from '../../widgets/media/nb-illustration';
 import { ChevronPainter, RowChevron } from '../../widgets/media/painters';
 import { showNbSheet } from '../../widgets/overlays/show-nb-sheet';
@@ -71,24 +71,17 @@ export function ProfileTab() {
   const scope = useCustomerScope();
   const core = useCoreScope();
   const context = useFlowContext();
-  const mounted = useStillMounted();
   const profile = useQuery(profileProvider(scope));
   const unread = useQuery(unreadCountProvider(scope));
-  const [refreshing, setRefreshing] = useState(false);
   const count = unread.data ?? 0;
 
-  const refresh = async () => {
-    setRefreshing(true);
+  const refreshControl = usePullToRefresh(async () => {
     const client = scope.queryClient;
     void client.invalidateQueries({ queryKey: accountKeys.unreadCount });
     void client.invalidateQueries({ queryKey: orderKeys.list(true) });
     void client.invalidateQueries({ queryKey: accountKeys.addresses });
-    try {
-      await client.refetchQueries({ queryKey: accountKeys.profile });
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+    await client.refetchQueries({ queryKey: accountKeys.profile });
+  });
 
   const logout = () => void signOutFlow(context, scope, core.sessionProvider);
 
@@ -99,7 +92,7 @@ export function ProfileTab() {
         style={styles.fill}
         contentContainerStyle={styles.scroll}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={refreshControl}
       >
         {profile.status === 'success' ? (
           <ProfileHeader profile={profile.data} />

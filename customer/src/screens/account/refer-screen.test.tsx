@@ -6,7 +6,7 @@ import { ApiException } from '@tavelo/core/api';
 
 import { ReferralInfo } from '../../data/models/account-models';
 import { testScope } from '../../testing/fake-services';
-import { settleQueries } from '../../testing/settle-queries';
+import { openedClient, settleQueries } from '../../testing/settle-queries';
 import { ReferScreen } from './refer-screen';
 import { renderAccount } from './testing/render-account';
 
@@ -32,10 +32,13 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+const opened = openedClient();
+
 async function openRefer(answers: ReferralInfo[], account: Record<string, jest.Mock> = {}) {
   let served = 0;
   const referral = jest.fn(async () => answers[Math.min(served++, answers.length - 1)]!);
   const parts = await testScope({ account: { referral, ...account } });
+  opened.track(parts.scope.queryClient);
   const view = renderAccount(<ReferScreen />, parts.scope, {
     stack: ['/home', '/profile', '/refer'],
     config: { platformName: 'Tavelo' },
@@ -47,6 +50,8 @@ async function openRefer(answers: ReferralInfo[], account: Record<string, jest.M
 }
 
 describe('ReferScreen', () => {
+  afterEach(opened.settle);
+
   it.each([
     [0, [1, 2]],
     [10, [1, 2, 3, 4]],

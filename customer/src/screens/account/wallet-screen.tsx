@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatIstDate, formatIstTime, inr } from '@tavelo/core/format';
 import { fontFace } from '@tavelo/core/theme';
@@ -13,12 +12,12 @@ import { AsyncBody } from '../../widgets/base/async-body';
 import { AuthButton } from '../../widgets/brand/auth-button';
 import { NimbraHeader } from '../../widgets/home/nimbra-header';
 import { NimbraPlane } from '../../widgets/home/nimbra-plane';
-import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { NbIllustration } from '../../widgets/media/nb-illustration';
 import { showTransactionSheet, TxnStatus } from '../../widgets/order/transaction-sheet';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { palette } from '../../widgets/theme/palette';
 import { balanceAfter } from './wallet-balance';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 
 /** The receipt of the transaction at `index`, with the balance just after it. */
 function showWalletTxn(wallet: WalletInfo, index: number): Promise<void> {
@@ -41,18 +40,11 @@ function showWalletTxn(wallet: WalletInfo, index: number): Promise<void> {
 /** The wallet's balance and history; a row opens its receipt. */
 export function WalletScreen() {
   const scope = useCustomerScope();
-  const mounted = useStillMounted();
   const wallet = useQuery(walletProvider(scope));
-  const [refreshing, setRefreshing] = useState(false);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await scope.queryClient.refetchQueries({ queryKey: accountKeys.wallet });
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() =>
+    scope.queryClient.refetchQueries({ queryKey: accountKeys.wallet }),
+  );
 
   return (
     <View style={styles.page}>
@@ -66,7 +58,7 @@ export function WalletScreen() {
               style={styles.fill}
               contentContainerStyle={styles.list}
               alwaysBounceVertical
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+              refreshControl={refreshControl}
             >
               <View style={styles.balance}>
                 <NbIllustration

@@ -1,7 +1,7 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { inr } from '@tavelo/core/format';
 import { ErrorView } from '@tavelo/core/widgets';
@@ -9,6 +9,7 @@ import { ErrorView } from '@tavelo/core/widgets';
 import type { Bill, QuoteResult } from '../../data/models/quote-models';
 import { errorMessage } from '../../widgets/base/error-message';
 import { NbLoader } from '../../widgets/brand/nb-loader';
+import { GradientFill } from '../../widgets/media/gradient-fill';
 import { NbIllustration } from '../../widgets/media/nb-illustration';
 import { showNbSheet } from '../../widgets/overlays/show-nb-sheet';
 import { useNb } from '../../widgets/theme/nb-theme';
@@ -23,15 +24,7 @@ export function SavingsStrip({ bill }: { bill: Bill }) {
   if (text === null) return null;
   return (
     <View style={styles.strip} testID="savings-strip">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="savings-fill" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={palette.savingsFillTop} />
-            <Stop offset="1" stopColor={palette.savingsFillBottom} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#savings-fill)" />
-      </Svg>
+      <GradientFill id="savings-fill" from={palette.savingsFillTop} to={palette.savingsFillBottom} />
       <MaterialIcons name="auto-awesome" size={15} color={palette.savingsInk} />
       <Text style={styles.stripText} numberOfLines={2}>
         {text}
@@ -44,15 +37,7 @@ export function SavingsStrip({ bill }: { bill: Bill }) {
 export function SurgeBanner({ reason }: { reason: string | null }) {
   return (
     <View style={styles.surge} testID="surge-banner">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="surge-fill" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={palette.surgeFillStart} />
-            <Stop offset="1" stopColor={palette.surgeFillEnd} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#surge-fill)" />
-      </Svg>
+      <GradientFill id="surge-fill" from={palette.surgeFillStart} to={palette.surgeFillEnd} across />
       <Text style={styles.surgeText}>{surgeText(reason)}</Text>
       <View style={styles.surgeArt}>
         <NbIllustration name="rider_rain" width={96} height={54} fit="cover" fallbackIcon="restaurant" />

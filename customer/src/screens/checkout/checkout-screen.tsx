@@ -1,19 +1,11 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
 
+import { ChoicePressable, type ChoiceProps } from '../../widgets/base/choice-pressable';
 import { Address } from '../../data/models/catalog-models';
 import { addressTitle } from '../../data/models/address-title';
 import { MenuItem } from '../../data/models/menu-models';
@@ -36,6 +28,7 @@ import { NbAppBar } from '../../widgets/brand/nb-app-bar';
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
 import { NbFoodMark } from '../../widgets/brand/nb-food-mark';
 import { NbPrimaryButton } from '../../widgets/brand/nb-primary-button';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useFlowContext } from '../../widgets/hooks/use-flow-context';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
@@ -118,8 +111,6 @@ function CheckoutBody({ openDishSheet }: Props) {
   const quoteView = useQuote();
   const addresses = useQuery(addressesProvider(scope));
   const orderAddress = useSelectedOrderAddress();
-  const mounted = useStillMounted();
-  const [refreshing, setRefreshing] = useState(false);
 
   const { quote } = quoteView;
   const addressesState: AddressesState = addresses.isSuccess
@@ -145,17 +136,12 @@ function CheckoutBody({ openDishSheet }: Props) {
     else await pushForResult('/addresses/select-for-order');
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([
-        scope.queryClient.invalidateQueries({ queryKey: accountKeys.addresses }),
-        scope.queryClient.invalidateQueries({ queryKey: allQuotesKey }),
-      ]);
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(async () => {
+    await Promise.all([
+      scope.queryClient.invalidateQueries({ queryKey: accountKeys.addresses }),
+      scope.queryClient.invalidateQueries({ queryKey: allQuotesKey }),
+    ]);
+  });
 
   return (
     <View style={styles.page} testID="checkout-screen">
@@ -166,7 +152,7 @@ function CheckoutBody({ openDishSheet }: Props) {
         contentContainerStyle={styles.list}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={refreshControl}
       >
         {quote !== null && quote.bill.surgeFeePaise >= 1 ? (
           <SurgeBanner reason={quote.bill.surgeReason} />
@@ -567,25 +553,14 @@ function TipCard() {
   );
 }
 
-function TipButton({
-  label,
-  selected,
-  onTap,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
+function TipButton({ label, selected, onTap, testID }: ChoiceProps) {
   const nb = useNb();
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onTap}
+      label={label}
+      selected={selected}
+      onTap={onTap}
       style={[
         styles.tip,
         selected
@@ -594,7 +569,7 @@ function TipButton({
       ]}
     >
       <Text style={tvText(selected ? nb.deep : palette.ink, 14, { weight: 700 })}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -6,6 +6,7 @@ import { CouponOffer, QuoteResult, type QuoteRequest } from '../../data/models/q
 import { CheckoutOptions } from '../../state/controllers/checkout-options';
 import { testScope } from '../../testing/fake-services';
 import { cartLine } from '../../testing/menu-fixtures';
+import { openedClient } from '../../testing/settle-queries';
 import { renderLocation, savedAddress } from '../location/testing/render-location';
 import { CouponsScreen } from './coupons-screen';
 
@@ -32,6 +33,8 @@ function deferredQuotes() {
   return { quote, answer: (result: QuoteResult) => waiting.shift()?.(result) };
 }
 
+const opened = openedClient();
+
 async function openCoupons(
   quote: jest.Mock,
   offers = [CouponOffer.fromJson({ code: 'TRY50', title: '50% off', eligible: true, savingsPaise: 5000 })],
@@ -40,6 +43,7 @@ async function openCoupons(
     orders: { quote, coupons: jest.fn(async () => offers) },
     addresses: { list: async () => [home] },
   });
+  opened.track(parts.scope.queryClient);
   parts.scope.cart.add('o1', 'Spice Hub', 'Sector 29', cartLine('dal', { quantity: 3 }));
   const view = renderLocation(<CouponsScreen />, parts.scope, { stack: ['/home', '/cart', '/coupons'] });
   await screen.findByTestId('coupon-code');
@@ -47,6 +51,8 @@ async function openCoupons(
 }
 
 describe('CouponsScreen', () => {
+  afterEach(opened.settle);
+
   it('a second submit while a code is being tried starts nothing, and a refused code is not kept', async () => {
     const quotes = deferredQuotes();
     const t = await openCoupons(quotes.quote);

@@ -1,7 +1,7 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CouponOffer } from '../../data/models/quote-models';
 import { back } from '../../navigation/navigate';
@@ -20,6 +20,7 @@ import { errorMessage } from '../../widgets/base/error-message';
 import { NbBackButton } from '../../widgets/brand/nb-back-button';
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
 import { NbLoader } from '../../widgets/brand/nb-loader';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { showSnack } from '../../widgets/overlays/show-snack';
@@ -52,7 +53,6 @@ export function CouponsScreen() {
   const [busy, setBusy] = useState(false);
   // Taps and the keyboard's submit can arrive before a render shows the busy state.
   const applying = useRef(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const setCoupon = (couponCode: string | null) =>
     scope.checkoutOptions.update((options) => CheckoutOptions.copyWith(options, { couponCode }));
@@ -89,14 +89,9 @@ export function CouponsScreen() {
     }
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await scope.queryClient.refetchQueries({ queryKey: checkoutKeys.coupons(request) });
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() =>
+    scope.queryClient.refetchQueries({ queryKey: checkoutKeys.coupons(request) }),
+  );
 
   const list = (offers: CouponOffer[]) => {
     const eligible = offers.filter((offer) => offer.eligible);
@@ -107,7 +102,7 @@ export function CouponsScreen() {
         contentContainerStyle={styles.list}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={refreshControl}
       >
         <View style={styles.field}>
           <TextInput

@@ -1,7 +1,8 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChoicePressable } from '../../widgets/base/choice-pressable';
 import { CheckoutOptions } from '../../state/controllers/checkout-options';
 import { placeOrderFlow } from '../../state/flows/place-order-flow';
 import {
@@ -187,12 +188,12 @@ type RowProps = {
 
 function RadioRow({ option, leading, subtitle, selected, onTap }: RowProps & { leading: ReactNode }) {
   return (
-    <Pressable
+    <ChoicePressable
       testID={`pay-${option.id}`}
-      accessibilityRole="radio"
-      accessibilityLabel={option.label}
-      accessibilityState={{ selected }}
-      onPress={() => onTap(option)}
+      role="radio"
+      label={option.label}
+      selected={selected}
+      onTap={() => onTap(option)}
       style={styles.row}
     >
       {leading}
@@ -201,19 +202,19 @@ function RadioRow({ option, leading, subtitle, selected, onTap }: RowProps & { l
         {subtitle ? <Text style={styles.rowSub}>{subtitle}</Text> : null}
       </View>
       <Radio selected={selected} />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
 function ChevronRow({ option, icon, subtitle, selected, onTap }: RowProps & { icon: IconName }) {
   const nb = useNb();
   return (
-    <Pressable
+    <ChoicePressable
       testID={`pay-${option.id}`}
-      accessibilityRole="radio"
-      accessibilityLabel={option.label}
-      accessibilityState={{ selected }}
-      onPress={() => onTap(option)}
+      role="radio"
+      label={option.label}
+      selected={selected}
+      onTap={() => onTap(option)}
       style={[styles.row, selected ? { backgroundColor: nb.soft(0.06) } : null]}
     >
       <IconBox icon={icon} />
@@ -222,7 +223,7 @@ function ChevronRow({ option, icon, subtitle, selected, onTap }: RowProps & { ic
         {subtitle ? <Text style={styles.rowSub}>{subtitle}</Text> : null}
       </View>
       <MaterialIcons name={selected ? 'check-circle' : 'chevron-right'} size={22} color={nb.brand} />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
@@ -235,12 +236,12 @@ function AppTile({ option, selected, onTap }: Omit<RowProps, 'subtitle'>) {
   const nb = useNb();
   const mark = APP_MARKS[option.label] ?? { text: 'Pt', color: palette.paytmBlue };
   return (
-    <Pressable
+    <ChoicePressable
       testID={`pay-${option.id}`}
-      accessibilityRole="radio"
-      accessibilityLabel={option.label}
-      accessibilityState={{ selected }}
-      onPress={() => onTap(option)}
+      role="radio"
+      label={option.label}
+      selected={selected}
+      onTap={() => onTap(option)}
       style={styles.appTile}
     >
       <LogoBox highlighted={selected}>
@@ -249,7 +250,7 @@ function AppTile({ option, selected, onTap }: Omit<RowProps, 'subtitle'>) {
       <Text style={tvText(selected ? nb.brand : palette.dishInk, 12.5, { weight: selected ? 800 : 500 })}>
         {option.label}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -61,6 +61,10 @@ async function showHome(catalog: Partial<CatalogRepository> = {}) {
 const caption = () => screen.findByTestId('outlets-caption');
 
 describe('HomeTab', () => {
+  // Animations, the hint rotation and the query notifications run only inside act, so none lands after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the header, the quickest open delivery and the outlets of the feed', async () => {
     const { catalog } = await showHome();
     expect(await caption()).toHaveTextContent('2 restaurants delivering to you');

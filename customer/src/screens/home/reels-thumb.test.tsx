@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderLocation } from '../location/testing/render-location';
 import { testScope } from '../../testing/fake-services';
+import { settleQueries } from '../../testing/settle-queries';
 import { ReelsThumb, sunburstRays } from './reels-thumb';
 
 describe('ReelsThumb', () => {
@@ -22,6 +23,8 @@ describe('ReelsThumb', () => {
     expect(screen.getByTestId('nb-illustration-section_trending')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-reels'));
     expect(router.current).toBe('/reels');
+    // The platform's name comes with the configuration, which lands after the first frame.
+    await settleQueries(scope.queryClient);
   });
 
   it('draws 16 rays from the centre left of middle, each as wide as the gap after it', () => {

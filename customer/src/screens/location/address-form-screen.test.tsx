@@ -8,6 +8,7 @@ import type { GeoPlace } from '../../data/models/geo-place';
 import type { AddressFormArgs } from '../../navigation/address-form-args';
 import { pushForResult } from '../../navigation/push-for-result';
 import { testScope } from '../../testing/fake-services';
+import { openedClient } from '../../testing/settle-queries';
 import { AddressFormScreen } from './address-form-screen';
 import { renderLocation, savedAddress } from './testing/render-location';
 
@@ -35,6 +36,8 @@ const newArgs = (changes: Partial<AddressFormArgs> = {}): AddressFormArgs => ({
 /** The backend's answer to a save: the address as sent, with an id. */
 const savedAs = (id: string) => async (address: Address) => ({ ...address, id });
 
+const opened = openedClient();
+
 async function openForm(
   args: AddressFormArgs,
   stack: readonly string[] = ['/addresses', '/location/pick', '/address/new'],
@@ -48,6 +51,7 @@ async function openForm(
     },
     null,
   );
+  opened.track(parts.scope.queryClient);
   const view = renderLocation(<AddressFormScreen args={args} />, parts.scope, { stack });
   return { ...parts, ...view };
 }
@@ -56,6 +60,8 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const save = () => act(async () => fireEvent.press(screen.getByTestId('save-address')));
 
 describe('AddressFormScreen, validation', () => {
+  afterEach(opened.settle);
+
   it.each([
     { fields: { 'field-house': '  ' }, errors: ['Enter flat / house no.'] },
     { fields: { 'field-area': 'S' }, errors: ['Enter the area'] },
@@ -102,6 +108,8 @@ describe('AddressFormScreen, validation', () => {
 });
 
 describe('AddressFormScreen, saving', () => {
+  afterEach(opened.settle);
+
   it('sends a new address from the picked place as "HOME" and closes itself and the picker', async () => {
     const { addresses, router, scope } = await openForm(newArgs());
     expect(screen.getByText('Add address details')).toBeTruthy();
@@ -187,6 +195,7 @@ describe('AddressFormScreen, saving', () => {
 
   it('for an order: sets the order address, chooses the delivery location when asked, and answers the picker', async () => {
     const parts = await testScope({ addresses: { create: jest.fn(savedAs('a9')) } }, null);
+    opened.track(parts.scope.queryClient);
     // The picker opened the form waiting for its answer.
     const answer = pushForResult<string>('/address/new', undefined);
     const view = renderLocation(

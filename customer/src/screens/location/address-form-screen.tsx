@@ -13,6 +13,7 @@ import {
 
 import { ApiException } from '@tavelo/core/api';
 
+import { ChoicePressable } from '../../widgets/base/choice-pressable';
 import { Address } from '../../data/models/catalog-models';
 
 import { geoPlaceTitle } from '../../data/models/geo-place';
@@ -316,12 +317,11 @@ function LabelChipView({
 }) {
   const nb = useNb();
   return (
-    <Pressable
+    <ChoicePressable
       testID={`label-${text}`}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected }}
-      onPress={onPress}
+      label={text}
+      selected={selected}
+      onTap={onPress}
       style={[
         styles.chip,
         selected
@@ -330,7 +330,7 @@ function LabelChipView({
       ]}
     >
       <Text style={styles.chipText}>{text}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -34,6 +34,28 @@ const place = (area: string, lat: number, lng: number): GeoPlace => ({
 
 const served: Serviceability = { serviceable: true };
 
+/** Reverse lookups that the test answers itself, by the point each asked about. */
+const heldLookups = () => {
+  const answers = new Map<string, Deferred<GeoPlace | null>>();
+  const reverse = (lat: number, lng: number) => {
+    const answer = deferred<GeoPlace | null>();
+    answers.set(`${lat},${lng}`, answer);
+    return answer.promise;
+  };
+  return { answers, reverse };
+};
+
+/** Place searches that the test answers itself, in the order they were started. */
+const heldSearches = () => {
+  const answers: Deferred<GeoPlace[]>[] = [];
+  const search = () => {
+    const answer = deferred<GeoPlace[]>();
+    answers.push(answer);
+    return answer.promise;
+  };
+  return { answers, search };
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -84,14 +106,8 @@ describe('PickLocationScreen, the place under the pin', () => {
   });
 
   it('never pairs a moved point with the old place: Continue waits for the lookup of where the map rests', async () => {
-    const answers = new Map<string, Deferred<GeoPlace | null>>();
-    const { scope, geocoding, router } = await openPicker({
-      reverse: (lat, lng) => {
-        const answer = deferred<GeoPlace | null>();
-        answers.set(`${lat},${lng}`, answer);
-        return answer.promise;
-      },
-    });
+    const { answers, reverse } = heldLookups();
+    const { scope, geocoding, router } = await openPicker({ reverse });
     await flush();
     await act(async () => answers.get('28.4595,77.0266')!.resolve(place('Sector 31', 28.4595, 77.0266)));
     expect(continueButton()).toBeEnabled();
@@ -123,14 +139,8 @@ describe('PickLocationScreen, the place under the pin', () => {
   });
 
   it('drops a lookup that answers after the map has moved on, and applies the one for the point under the pin', async () => {
-    const answers = new Map<string, Deferred<GeoPlace | null>>();
-    await openPicker({
-      reverse: (lat, lng) => {
-        const answer = deferred<GeoPlace | null>();
-        answers.set(`${lat},${lng}`, answer);
-        return answer.promise;
-      },
-    });
+    const { answers, reverse } = heldLookups();
+    await openPicker({ reverse });
     await flush();
     await act(async () => answers.get('28.4595,77.0266')!.resolve(null));
     drag(28.47, 77.05);
@@ -202,14 +212,8 @@ describe('PickLocationScreen, place search', () => {
   });
 
   it('drops a search answer that arrives after a newer search was started', async () => {
-    const answers: Deferred<GeoPlace[]>[] = [];
-    await openPicker({
-      search: () => {
-        const answer = deferred<GeoPlace[]>();
-        answers.push(answer);
-        return answer.promise;
-      },
-    });
+    const { answers, search } = heldSearches();
+    await openPicker({ search });
     await flush();
     enterSearch();
     type('sect');
@@ -224,14 +228,8 @@ describe('PickLocationScreen, place search', () => {
   });
 
   it('shows "No places found" only once the search for the text in the box has ended with nothing', async () => {
-    const answers: Deferred<GeoPlace[]>[] = [];
-    await openPicker({
-      search: () => {
-        const answer = deferred<GeoPlace[]>();
-        answers.push(answer);
-        return answer.promise;
-      },
-    });
+    const { answers, search } = heldSearches();
+    await openPicker({ search });
     await flush();
     enterSearch();
     const none = () => screen.queryByText('No places found');

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useState } from 'react';
 
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '../../data/models/catalog-models';
 
@@ -35,6 +35,7 @@ import { useNb } from '../../widgets/theme/nb-theme';
 
 import { PlaceSearchResults } from '../../widgets/base/place-search-results';
 
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 
 import { showConfirmDialog } from '../../widgets/overlays/show-nb-dialog';
@@ -100,7 +101,6 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
   const selected = useSelectedLocation();
   const addresses = useQuery(addressesProvider(scope));
   const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const debounce = useDebounce(ADDRESS_SEARCH_DEBOUNCE_MS);
   const mounted = useStillMounted();
 
@@ -211,14 +211,9 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
     if (mounted()) leave();
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await scope.queryClient.refetchQueries({ queryKey: accountKeys.addresses });
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() =>
+    scope.queryClient.refetchQueries({ queryKey: accountKeys.addresses }),
+  );
 
   const body = (list: Address[]) => (
     <ScrollView
@@ -226,7 +221,7 @@ export function SavedAddressesScreen({ mode }: { mode: AddressMode }) {
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={refreshControl}
     >
       {searchingPlaces ? (
         <PlaceSearchResults

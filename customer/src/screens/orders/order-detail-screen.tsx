@@ -1,7 +1,7 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
 import { useConfig } from '@tavelo/core/state';
@@ -21,8 +21,8 @@ import { TvHeader } from '../../widgets/design/tv-header';
 import { TvLocArrow } from '../../widgets/design/tv-loc-arrow';
 import { TvReceipt } from '../../widgets/design/tv-receipt';
 import { TvVegMark } from '../../widgets/design/tv-veg-mark';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useFlowContext } from '../../widgets/hooks/use-flow-context';
-import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { FoodImage } from '../../widgets/media/food-image';
 import { showOrderPaymentSheet, showOrderStatusSheet } from '../../widgets/order/order-sheets';
 import { isCancelledStatus } from '../../widgets/order/order-status-rules';
@@ -59,17 +59,10 @@ export function OrderDetailScreen({ id, clock = systemClock }: Props) {
   const scope = useCustomerScope();
   const order = useQuery(orderDetailProvider(scope, id));
   const config = useConfig();
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useStillMounted();
   const retry = () => void scope.queryClient.invalidateQueries({ queryKey: orderKeys.detail(id) });
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await scope.queryClient.refetchQueries({ queryKey: orderKeys.detail(id) });
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() =>
+    scope.queryClient.refetchQueries({ queryKey: orderKeys.detail(id) }),
+  );
   const windowSeconds = config?.customerCancelWindowSeconds ?? DEFAULT_CANCEL_WINDOW_SECONDS;
   return (
     <View style={styles.page} testID="order-detail">
@@ -80,7 +73,7 @@ export function OrderDetailScreen({ id, clock = systemClock }: Props) {
           <ScrollView
             contentContainerStyle={styles.list}
             alwaysBounceVertical
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            refreshControl={refreshControl}
           >
             <DetailBody detail={detail} canCancel={canCancelOrder(detail.summary, windowSeconds, clock())} />
           </ScrollView>

@@ -1,6 +1,5 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '@tavelo/core/widgets';
 import { formatIstTime, inr } from '@tavelo/core/format';
@@ -13,12 +12,12 @@ import { errorMessage } from '../../widgets/base/error-message';
 import { NbPageLoader } from '../../widgets/brand/nb-loader';
 import { TvHeader } from '../../widgets/design/tv-header';
 import { TvVegMark } from '../../widgets/design/tv-veg-mark';
-import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { FoodImage } from '../../widgets/media/food-image';
 import { NbIllustration } from '../../widgets/media/nb-illustration';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { palette } from '../../widgets/theme/palette';
 import { Tv } from '../../widgets/theme/text-styles';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import {
   combineOrderLists,
   itemsLine,
@@ -42,20 +41,12 @@ export function OrdersTab() {
   const active = useQuery(ordersProvider(scope, true));
   const past = useQuery(ordersProvider(scope, false));
   const combined = combineOrderLists(listState(active), listState(past));
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useStillMounted();
 
   const retry = () => void scope.queryClient.invalidateQueries({ queryKey: orderKeys.lists });
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      void scope.queryClient.invalidateQueries({ queryKey: orderKeys.list(true) });
-      await scope.queryClient.refetchQueries({ queryKey: orderKeys.list(false) });
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
+  const refreshControl = usePullToRefresh(async () => {
+    void scope.queryClient.invalidateQueries({ queryKey: orderKeys.list(true) });
+    await scope.queryClient.refetchQueries({ queryKey: orderKeys.list(false) });
+  });
 
   return (
     <View style={styles.page} testID="orders-tab">

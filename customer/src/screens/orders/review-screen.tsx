@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { ApiException } from '@tavelo/core/api';
 import { fontFace } from '@tavelo/core/theme';
 
+import { ChoicePressable } from '../../widgets/base/choice-pressable';
 import type { OrderDetail } from '../../data/models/order-models';
 import { back } from '../../navigation/navigate';
 import { orderDetailProvider, orderKeys } from '../../state/queries/order-queries';
@@ -253,12 +254,11 @@ function ThumbButton({
   const selected = form.verdict === verdict;
   const look = THUMBS[verdict];
   return (
-    <Pressable
+    <ChoicePressable
       testID={look.key}
-      accessibilityRole="button"
-      accessibilityLabel={look.label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
+      label={look.label}
+      selected={selected}
+      onTap={onPress}
       style={[
         styles.thumb,
         selected
@@ -268,7 +268,7 @@ function ThumbButton({
     >
       <MaterialIcons name={look.icon} size={22} color={selected ? nb.brand : palette.inkSoft} />
       <Text style={Tv.text(600, palette.ink, 15, 20)}>{look.label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -1,15 +1,6 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useConfig } from '@tavelo/core/state';
 import { ErrorView, RatingBadge } from '@tavelo/core/widgets';
@@ -24,6 +15,7 @@ import { NbCard } from '../../widgets/brand/nb-card';
 import { NbPageLoader } from '../../widgets/brand/nb-loader';
 import { NbPrimaryButton } from '../../widgets/brand/nb-primary-button';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { AppMap } from '../../widgets/map/app-map';
 import type { MapController } from '../../widgets/map/map-types';
@@ -61,13 +53,7 @@ const leave = () => {
 export function TrackingScreen({ id }: { id: string }) {
   const { state, refresh } = useTrack(id);
   const insets = useSafeInsets();
-  const mounted = useStillMounted();
-  const [refreshing, setRefreshing] = useState(false);
-  const pull = async () => {
-    setRefreshing(true);
-    await refresh();
-    if (mounted()) setRefreshing(false);
-  };
+  const refreshControl = usePullToRefresh(refresh);
 
   if (state.kind === 'loading')
     return (
@@ -93,7 +79,7 @@ export function TrackingScreen({ id }: { id: string }) {
         style={styles.fill}
         contentContainerStyle={styles.list}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
+        refreshControl={refreshControl}
         testID="tracking-list"
       >
         <TrackList id={id} info={info} />

@@ -3,13 +3,14 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OutletCard, type HomeFeed } from '../../data/models/catalog-models';
+import { OutletCard } from '../../data/models/catalog-models';
 import type { MenuData } from '../../data/models/menu-models';
 import { ReelData } from '../../data/models/reel-data';
 import { dishPagePath, isDishPageArgs } from '../../navigation/menu-route-args';
 import { routeArgument } from '../../navigation/route-arguments';
 import { CustomerScopeProvider } from '../../state/scope/customer-scope-context';
 import type { CustomerScope } from '../../state/scope/customer-scope';
+import { feedOf } from '../../testing/catalog-fixtures';
 import { dish, variant } from '../../testing/menu-fixtures';
 import { testScope } from '../../testing/fake-services';
 import { showSnack } from '../../widgets/overlays/show-snack';
@@ -43,19 +44,12 @@ const menu: MenuData = {
   ],
   loyalty: null,
 };
-const feed = (outlets: OutletCard[]): HomeFeed => ({
-  serviceable: true,
-  zoneName: null,
-  banners: [],
-  cuisines: [],
-  outlets,
-});
 
 /** A scope whose only open outlet is the grill: every reel leads to one of its dishes. */
 const withTargets = () =>
   testScope({
     catalog: {
-      home: async () => feed([grill]),
+      home: async () => feedOf([grill]),
       dishes: async () => ({ items: [], total: 0, page: 1, pages: 1 }),
       menu: async () => menu,
     },
@@ -64,7 +58,7 @@ const withTargets = () =>
 const withoutTargets = () =>
   testScope({
     catalog: {
-      home: async () => feed([]),
+      home: async () => feedOf([]),
       dishes: async () => ({ items: [], total: 0, page: 1, pages: 1 }),
     },
   });

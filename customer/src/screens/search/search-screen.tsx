@@ -1,10 +1,11 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
+import { ChoicePressable, type ChoiceProps } from '../../widgets/base/choice-pressable';
 import { OutletFilters, type PagedResult } from '../../data/models/catalog-models';
 import {
   dishSearchProvider,
@@ -21,6 +22,7 @@ import { RestaurantCard } from '../../widgets/brand/restaurant-card';
 import { TvSearchBox } from '../../widgets/design/tv-search-box';
 import { showFilterSheet } from '../../widgets/home/filter-sheet';
 import { NimbraVegSwitch } from '../../widgets/home/nimbra-veg-switch';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useDebounce } from '../../widgets/hooks/use-debounce';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { DishResultCard } from '../../widgets/order/dish-result-card';
@@ -240,25 +242,15 @@ export function SearchScreen() {
   );
 }
 
-function TabButton({
-  label,
-  selected,
-  onTap,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
+function TabButton({ label, selected, onTap, testID }: ChoiceProps) {
   const nb = useNb();
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onTap}
+      role="tab"
+      label={label}
+      selected={selected}
+      onTap={onTap}
       style={[styles.tab, selected ? { backgroundColor: nb.brand } : null]}
     >
       <Text
@@ -267,7 +259,7 @@ function TabButton({
       >
         {label}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
@@ -281,23 +273,14 @@ function Pullable({
   children: ReactNode;
   testID: string;
 }) {
-  const mounted = useStillMounted();
-  const [refreshing, setRefreshing] = useState(false);
-  const pull = async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() => onRefresh());
   return (
     <ScrollView
       testID={testID}
       contentContainerStyle={styles.results}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
+      refreshControl={refreshControl}
     >
       {children}
     </ScrollView>

@@ -2,7 +2,7 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useQuery } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Ticket } from '../../data/models/account-models';
 import { relativeTime } from '@tavelo/core/format';
@@ -17,8 +17,8 @@ import { useCustomerScope } from '../../state/scope/customer-scope-context';
 import { AsyncBody } from '../../widgets/base/async-body';
 import { AuthButton } from '../../widgets/brand/auth-button';
 import { NimbraHeader } from '../../widgets/home/nimbra-header';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useModeBack } from '../../widgets/hooks/mode-back';
-import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import type { IconName } from '../../widgets/theme/icon-name';
 import { palette } from '../../widgets/theme/palette';
 import { FAQ, type FaqEntry, type FaqTopic } from './faq';
@@ -63,19 +63,10 @@ export function HelpScreen() {
 function HelpPage({ onTopic }: { onTopic: (topic: FaqTopic) => void }) {
   const scope = useCustomerScope();
   const tickets = useQuery(ticketsProvider(scope));
-  const mounted = useStillMounted();
-  const [refreshing, setRefreshing] = useState(false);
   // The tickets key heads every thread's key too: only the list itself is reloaded here.
   const listKey = { queryKey: accountKeys.tickets, exact: true };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await scope.queryClient.refetchQueries(listKey);
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() => scope.queryClient.refetchQueries(listKey));
 
   return (
     <View style={styles.page}>
@@ -84,7 +75,7 @@ function HelpPage({ onTopic }: { onTopic: (topic: FaqTopic) => void }) {
         style={styles.fill}
         contentContainerStyle={styles.list}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={refreshControl}
         testID="help-list"
       >
         <Text style={styles.heading} accessibilityRole="header">

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 import { AppTextField } from '@tavelo/core/widgets';
 
+import { ChoicePressable, type ChoiceProps } from '../../widgets/base/choice-pressable';
 import { ticketPath } from '../../navigation/entity-paths';
 import { back, replace } from '../../navigation/navigate';
 import { accountKeys } from '../../state/queries/account-queries';
@@ -101,7 +102,7 @@ export function NewTicketScreen({ orderId: givenOrderId }: { orderId: string | n
               label={c.label}
               selected={c.code === category}
               testID={`cat-${c.code}`}
-              onPress={() => setCategory(c.code)}
+              onTap={() => setCategory(c.code)}
             />
           ))}
         </View>
@@ -138,17 +139,14 @@ export function NewTicketScreen({ orderId: givenOrderId }: { orderId: string | n
   );
 }
 
-type ChipProps = { label: string; selected: boolean; testID: string; onPress: () => void };
-
-function CategoryChip({ label, selected, testID, onPress }: ChipProps) {
+function CategoryChip({ label, selected, testID, onTap }: ChoiceProps) {
   const nb = useNb();
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
+      label={label}
+      selected={selected}
+      onTap={onTap}
       style={[
         styles.chip,
         selected
@@ -157,7 +155,7 @@ function CategoryChip({ label, selected, testID, onPress }: ChipProps) {
       ]}
     >
       <Text style={[styles.chipLabel, { color: selected ? nb.deep : palette.categoryInk }]}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, useTvTheme } from '@tavelo/core/theme';
 
+import { ChoicePressable, type ChoiceProps } from '../../widgets/base/choice-pressable';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { showNbSheet } from '../../widgets/overlays/show-nb-sheet';
 import { palette } from '../../widgets/theme/palette';
@@ -70,7 +71,7 @@ function OrderChoices({ options, value, onChoose }: ChoicesProps) {
             label={entry.label}
             selected={entry.id === value}
             testID={`order-option-${entry.id ?? 'none'}`}
-            onPress={() => onChoose(entry.id)}
+            onTap={() => onChoose(entry.id)}
           />
         ))}
       </ScrollView>
@@ -78,17 +79,14 @@ function OrderChoices({ options, value, onChoose }: ChoicesProps) {
   );
 }
 
-type ChoiceProps = { label: string; selected: boolean; testID: string; onPress: () => void };
-
-function Choice({ label, selected, testID, onPress }: ChoiceProps) {
+function Choice({ label, selected, testID, onTap }: ChoiceProps) {
   const { brand } = useNb();
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
+      label={label}
+      selected={selected}
+      onTap={onTap}
       style={({ pressed }) => [styles.choice, pressed && styles.choicePressed]}
     >
       <Text
@@ -99,7 +97,7 @@ function Choice({ label, selected, testID, onPress }: ChoiceProps) {
         {label}
       </Text>
       {selected ? <MaterialIcons name="check" size={20} color={brand} /> : null}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

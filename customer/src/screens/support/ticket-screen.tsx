@@ -1,7 +1,7 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatIstDateTime } from '@tavelo/core/format';
 import { fontFace } from '@tavelo/core/theme';
@@ -14,6 +14,7 @@ import { AsyncBody } from '../../widgets/base/async-body';
 import { errorMessage } from '../../widgets/base/error-message';
 import { NbAppBar } from '../../widgets/brand/nb-app-bar';
 import { NbLoader } from '../../widgets/brand/nb-loader';
+import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { showSnack } from '../../widgets/overlays/show-snack';
@@ -61,18 +62,11 @@ export function TicketScreen({ id }: { id: string }) {
 
 function Thread({ id, ticket }: { id: string; ticket: Ticket }) {
   const scope = useCustomerScope();
-  const mounted = useStillMounted();
-  const [refreshing, setRefreshing] = useState(false);
   const [width, setWidth] = useState(0);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await scope.queryClient.refetchQueries({ queryKey: accountKeys.ticket(id), exact: true });
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() =>
+    scope.queryClient.refetchQueries({ queryKey: accountKeys.ticket(id), exact: true }),
+  );
 
   return (
     <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
@@ -81,7 +75,7 @@ function Thread({ id, ticket }: { id: string; ticket: Ticket }) {
         style={styles.fill}
         contentContainerStyle={styles.messages}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={refreshControl}
         testID="ticket-thread"
       >
         {ticket.messages.map((message, i) => (

@@ -1,6 +1,7 @@
 import { ApiException } from '@tavelo/core/api';
 
-import { OutletFilters, type HomeFeed, type OutletCard } from '../../data/models/catalog-models';
+import { OutletFilters, type OutletCard } from '../../data/models/catalog-models';
+import { feedOf } from '../../testing/catalog-fixtures';
 import { gurugram, testScope } from '../../testing/fake-services';
 import {
   catalogKeys,
@@ -15,13 +16,6 @@ import {
 import { ordersProvider } from './order-queries';
 
 const outlet = (id: string): OutletCard => ({ id, name: id }) as OutletCard;
-const feed = (outlets: OutletCard[]): HomeFeed => ({
-  serviceable: true,
-  zoneName: null,
-  banners: [],
-  cuisines: [],
-  outlets,
-});
 const page = <T>(items: T[]) => ({ items, total: items.length, page: 1, pages: 1 });
 
 describe('server-feed providers', () => {
@@ -79,7 +73,7 @@ describe('server-feed providers', () => {
   it('the home outlets are the feed own while the filters are off, the filtered list otherwise', async () => {
     const { scope, catalog } = await testScope({
       catalog: {
-        home: async () => feed([outlet('f1'), outlet('f2')]),
+        home: async () => feedOf([outlet('f1'), outlet('f2')]),
         outlets: async () => page([outlet('x')]),
       },
     });

@@ -1,7 +1,8 @@
 import { ApiException } from '@tavelo/core/api';
 
-import type { HomeDishes, HomeFeed, OutletCard } from '../../data/models/catalog-models';
+import type { HomeDishes, OutletCard } from '../../data/models/catalog-models';
 import type { MenuData, MenuItem } from '../../data/models/menu-models';
+import { feedOf } from '../../testing/catalog-fixtures';
 import { gurugram, testScope } from '../../testing/fake-services';
 import { dish } from '../../testing/menu-fixtures';
 import { buildHomeDishes, homeDishesProvider } from './home-dishes';
@@ -15,13 +16,6 @@ const menu = (categories: Record<string, MenuItem[]>): MenuData => ({
   loyalty: null,
 });
 
-const feed = (outlets: OutletCard[]): HomeFeed => ({
-  serviceable: true,
-  zoneName: null,
-  banners: [],
-  cuisines: [],
-  outlets,
-});
 const notFound = () => Promise.reject(new ApiException('not_found', 'Not found', 404));
 
 describe('home dish sections', () => {
@@ -50,7 +44,7 @@ describe('home dish sections', () => {
     const { scope, catalog } = await testScope({
       catalog: {
         homeDishes: notFound,
-        home: async () => feed(outlets),
+        home: async () => feedOf(outlets),
         menu: (id: string) =>
           id === 'o3'
             ? Promise.reject(new Error('down'))

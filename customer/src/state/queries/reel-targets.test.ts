@@ -1,13 +1,9 @@
 import { ApiException } from '@tavelo/core/api';
 
-import {
-  OutletCard,
-  type DishResult,
-  type HomeFeed,
-  type PagedResult,
-} from '../../data/models/catalog-models';
+import { OutletCard, type DishResult, type PagedResult } from '../../data/models/catalog-models';
 import type { MenuData, MenuItem } from '../../data/models/menu-models';
 import { ReelData } from '../../data/models/reel-data';
+import { feedOf } from '../../testing/catalog-fixtures';
 import { dish } from '../../testing/menu-fixtures';
 import { gurugram, testScope } from '../../testing/fake-services';
 import { findReelTargets, REEL_CANDIDATE_OUTLETS, ReelTarget, reelTargetsProvider } from './reel-targets';
@@ -44,14 +40,6 @@ const page = (items: DishResult[]): PagedResult<DishResult> => ({
   pages: 1,
 });
 
-const feed = (outlets: OutletCard[]): HomeFeed => ({
-  serviceable: true,
-  zoneName: null,
-  banners: [],
-  cuisines: [],
-  outlets,
-});
-
 /**
  * A catalogue that answers searches by tag and menus by outlet id from tables; anything it does
  * not know fails as the backend would for a missing outlet.
@@ -80,7 +68,7 @@ const run = (
 ) =>
   findReelTargets(catalog, at, async () => {
     if (outlets === 'fail') throw new ApiException('server_error', 'Home is down.');
-    return feed(outlets);
+    return feedOf(outlets);
   });
 
 /** Each reel's target as "outlet/item", or null. */
@@ -252,7 +240,7 @@ describe('findReelTargets second pass', () => {
 describe('findReelTargets failures', () => {
   it('gives three nones without a request when no point is chosen', async () => {
     const catalog = fakeCatalog();
-    const homeFeed = jest.fn(async () => feed([]));
+    const homeFeed = jest.fn(async () => feedOf([]));
     expect(await findReelTargets(catalog, null, homeFeed)).toEqual([null, null, null]);
     expect(catalog.dishes).not.toHaveBeenCalled();
     expect(homeFeed).not.toHaveBeenCalled();
@@ -285,7 +273,7 @@ describe('reelTargetsProvider', () => {
     const o = outlet('o');
     const { scope, catalog } = await testScope({
       catalog: {
-        home: async () => feed([o]),
+        home: async () => feedOf([o]),
         dishes: async () => page([]),
         menu: async () => menuOf('o', [dish('d')]),
       },

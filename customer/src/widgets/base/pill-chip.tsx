@@ -1,8 +1,9 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTvTheme } from '@tavelo/core/theme';
 
+import { ChoicePressable } from './choice-pressable';
 import type { IconName } from '../theme/icon-name';
 import { palette } from '../theme/palette';
 
@@ -14,12 +15,11 @@ export function PillChip({ label, selected, onTap, icon, testID }: Props) {
   const brand = theme.colors.primary;
   const ink = selected ? brand : palette.chipInk;
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onTap}
+      label={label}
+      selected={selected}
+      onTap={onTap}
       style={[
         styles.chip,
         {
@@ -30,7 +30,7 @@ export function PillChip({ label, selected, onTap, icon, testID }: Props) {
     >
       {icon ? <MaterialIcons name={icon} size={16} color={ink} style={styles.icon} /> : null}
       <Text style={[theme.text.labelMedium, styles.label, { color: ink }]}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

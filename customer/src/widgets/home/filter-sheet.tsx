@@ -12,6 +12,7 @@ import {
 
 import { fontFace } from '@tavelo/core/theme';
 
+import { ChoicePressable, type ChoiceProps } from '../base/choice-pressable';
 import { OutletFilters, type Cuisine } from '../../data/models/catalog-models';
 import { NbCloseButton } from '../brand/nb-close-button';
 import { NbPrimaryButton } from '../brand/nb-primary-button';
@@ -238,12 +239,12 @@ function SortRow({
 }) {
   const nb = useNb();
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      onPress={onTap}
+      role="radio"
+      label={title}
+      selected={selected}
+      onTap={onTap}
       style={[
         styles.sortRow,
         selected
@@ -260,32 +261,20 @@ function SortRow({
         size={22}
         color={selected ? nb.brand : palette.radioOff}
       />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
 /** The sheet's stadium chip: brand-tinted while selected, white with a grey line otherwise. */
-function BrandChip({
-  label,
-  selected,
-  onTap,
-  glyph,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  glyph?: IconName;
-  testID: string;
-}) {
+function BrandChip({ label, selected, onTap, glyph, testID }: ChoiceProps & { glyph?: IconName }) {
   const nb = useNb();
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      onPress={onTap}
+      role="checkbox"
+      label={label}
+      selected={selected}
+      onTap={onTap}
       style={[
         styles.chip,
         selected
@@ -302,7 +291,7 @@ function BrandChip({
         />
       ) : null}
       <Text style={[styles.chipLabel, { color: selected ? nb.deep : palette.filterChipInk }]}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
