@@ -71,7 +71,14 @@ export const hintFirstPage = (dir) => {
       throw new Error(`Expected one file of the picture ${name}, found ${found.length}.`);
     return found[0];
   };
+  // The chunk of modules only later routes share: the route loader fetches it before their first.
+  const routesCommon = files.filter((f) =>
+    /^\/_expo\/static\/js\/web\/__routes-common-[0-9a-f]+\.js$/.test(f),
+  );
+  if (routesCommon.length > 1)
+    throw new Error(`Expected at most one routes' shared chunk, found ${routesCommon.length}.`);
   const hints = [
+    ...routesCommon.map((f) => `<meta name="routes-common" content="${f}">`),
     ...FIRST_PAGE.preload.map((r) => `<link rel="preload" href="${chunk(r)}" as="script">`),
     ...FIRST_PAGE.fonts.map(
       (f) => `<link rel="preload" href="${face(f)}" as="font" type="font/woff2" crossorigin>`,
