@@ -32,7 +32,8 @@ function __tavelo_splitRoutesCommon(commonChunk, kept, chunks, graph, options) {
   if (later.size === 0) return;
   for (const dep of later) commonChunk.deps.delete(dep);
   commonChunk.entries = new Set([...commonChunk.entries].filter((dep) => !later.has(dep)));
-  const routesCommon = new Chunk('/__routes-common.js', later, graph, options, false, true);
+  // Async, so the page does not load it at start; a vendor chunk, so it only defines its modules.
+  const routesCommon = new Chunk('/__routes-common.js', later, graph, options, true, true);
   for (const chunk of chunks) {
     if (!chunk.sealed && chunk.isAsync) for (const dep of later) chunk.deps.delete(dep);
   }
