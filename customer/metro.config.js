@@ -1,7 +1,10 @@
-// Metro for the customer app: Expo's defaults, the web build's WOFF2 faces as assets, and the
-// development pages left out of every build that is not made against the development backend.
+// Metro for the customer app: Expo's defaults, the web build's WOFF2 faces as assets, the
+// development pages left out of every build that is not made against the development backend, and
+// the web export's modules shared by later routes kept out of the first page's code.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { installRouteSplit } = require('./metro-route-split');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,5 +17,8 @@ if (process.env.EXPO_PUBLIC_DEV_BACKEND !== '1') {
   );
   config.resolver.blockList = [...[config.resolver.blockList].flat().filter(Boolean), devPages];
 }
+
+// Modules that only later routes share load with the first of those routes, not with the first page.
+installRouteSplit(__dirname);
 
 module.exports = config;

@@ -50,6 +50,7 @@ type Request = {
 
 type Run = {
   firstPaintMs: number;
+  appSplashMs: number;
   loginMs: number;
   requests: Request[];
   unusedJs?: { total: number; unused: number };
@@ -77,11 +78,15 @@ const kindOf = (type: string | undefined, url: string): Kind => {
   }
 };
 
-// Marks the moment the login page is on screen, in the page's own clock, and its first contentful paint.
+// Marks the moment the login page is on screen, in the page's own clock, its first contentful paint,
+// and when the app's own splash page was first in the document (the exported page draws one before it).
 const PROBE = `(() => {
   const mark = () => {
     if (window.__loginShownAt === undefined && document.querySelector('[data-testid="login-continue"]')) {
       window.__loginShownAt = performance.now();
+    }
+    if (window.__appSplashAt === undefined && document.querySelector('[data-testid="splash-brand"]')) {
+      window.__appSplashAt = performance.now();
     }
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
@@ -228,9 +233,10 @@ const measure = async (
       },
     );
     const times = await page.evaluate(() => {
-      const w = window as { __loginShownAt?: number; __firstPaintAt?: number };
+      const w = window as { __loginShownAt?: number; __firstPaintAt?: number; __appSplashAt?: number };
       return {
         origin: performance.timeOrigin,
+        appSplash: w.__appSplashAt ?? NaN,
         login: w.__loginShownAt ?? NaN,
         firstPaint: w.__firstPaintAt ?? NaN,
       };
@@ -238,6 +244,7 @@ const measure = async (
     const unusedJs = withCoverage ? unusedBytes(await page.coverage.stopJSCoverage()) : undefined;
     return {
       firstPaintMs: times.firstPaint,
+      appSplashMs: times.appSplash,
       loginMs: times.login,
       requests: requestsBefore(times.origin + times.login),
       unusedJs,
@@ -387,7 +394,10 @@ const report = (first: Run, slowRuns: Run[], fastRuns: Run[], lighthouse: Lighth
       met: typeof lighthouse === 'string' ? null : lighthouse.score >= GOALS.lighthouse,
     },
   ];
-  console.log(`\nFonts fetched before the login: ${fonts.length ? fonts.join(', ') : 'none'}`);
+  console.log(
+    `\nThe app's own splash in the document (medians): slow ${ms(median(slowRuns.map((r) => r.appSplashMs)))}, unthrottled ${ms(median(fastRuns.map((r) => r.appSplashMs)))}`,
+  );
+  console.log(`Fonts fetched before the login: ${fonts.length ? fonts.join(', ') : 'none'}`);
   console.log('Requests before the login (unthrottled):');
   for (const r of requests)
     console.log(
@@ -408,14 +418,14 @@ const main = async () => {
     for (let i = 0; i < RUNS; i += 1) {
       slowRuns.push(await measure(chrome, backend.baseUrl, true, false));
       console.log(
-        `slow run ${i + 1}: first paint ${ms(slowRuns[i].firstPaintMs)}, login ${ms(slowRuns[i].loginMs)}`,
+        `slow run ${i + 1}: first paint ${ms(slowRuns[i].firstPaintMs)}, app's splash ${ms(slowRuns[i].appSplashMs)}, login ${ms(slowRuns[i].loginMs)}`,
       );
     }
     const fastRuns: Run[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       fastRuns.push(await measure(chrome, backend.baseUrl, false, false));
       console.log(
-        `unthrottled run ${i + 1}: first paint ${ms(fastRuns[i].firstPaintMs)}, login ${ms(fastRuns[i].loginMs)}`,
+        `unthrottled run ${i + 1}: first paint ${ms(fastRuns[i].firstPaintMs)}, app's splash ${ms(fastRuns[i].appSplashMs)}, login ${ms(fastRuns[i].loginMs)}`,
       );
     }
     // Bytes, requests and unused code from one more unthrottled run, whose coverage would skew the timings.

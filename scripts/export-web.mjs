@@ -48,7 +48,10 @@ const FIRST_PAGE = {
   images: ['login_bg_poster'],
 };
 
-/** Adds preload and prefetch hints for the first page's route chunks and face to the exported page. */
+// The splash the page draws itself before the app's code has arrived (the app takes it over).
+const FIRST_PAINT = path.join(root, 'customer', 'src', 'root', 'first-paint.html');
+
+/** Adds the page's own splash, and preload and prefetch hints for the first page's route chunks and face to the exported page. */
 export const hintFirstPage = (dir) => {
   const files = filesUnder(dir).map((f) => '/' + path.relative(dir, f).split(path.sep).join('/'));
   const chunk = (route) => {
@@ -68,7 +71,14 @@ export const hintFirstPage = (dir) => {
       throw new Error(`Expected one file of the picture ${name}, found ${found.length}.`);
     return found[0];
   };
+  // The chunk of modules only later routes share: the route loader fetches it before their first.
+  const routesCommon = files.filter((f) =>
+    /^\/_expo\/static\/js\/web\/__routes-common-[0-9a-f]+\.js$/.test(f),
+  );
+  if (routesCommon.length > 1)
+    throw new Error(`Expected at most one routes' shared chunk, found ${routesCommon.length}.`);
   const hints = [
+    ...routesCommon.map((f) => `<meta name="routes-common" content="${f}">`),
     ...FIRST_PAGE.preload.map((r) => `<link rel="preload" href="${chunk(r)}" as="script">`),
     ...FIRST_PAGE.fonts.map(
       (f) => `<link rel="preload" href="${face(f)}" as="font" type="font/woff2" crossorigin>`,
@@ -79,7 +89,12 @@ export const hintFirstPage = (dir) => {
   const index = path.join(dir, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
   if (!html.includes('</head>')) throw new Error('The exported page has no head.');
-  fs.writeFileSync(index, html.replace('</head>', `${hints.join('')}</head>`));
+  const splash = fs.readFileSync(FIRST_PAINT, 'utf8').replace('%SPLASH_FACE_URL%', face(FIRST_PAGE.fonts[0]));
+  if (!/<body>/.test(html)) throw new Error('The exported page has no body.');
+  fs.writeFileSync(
+    index,
+    html.replace('</head>', `${hints.join('')}</head>`).replace('<body>', `<body>\n${splash}`),
+  );
 };
 
 /**

@@ -1,4 +1,6 @@
-// The browser has no native splash: the page paints its own first frame.
+// The browser has no native splash: the page's own splash stands in for it until the first page is drawn.
+import { releaseFirstPaint } from './first-paint';
+
 export const holdNativeSplash = (): void => undefined;
 
-export const releaseNativeSplash = (): void => undefined;
+export const releaseNativeSplash = (): void => releaseFirstPaint();

@@ -1,4 +1,4 @@
-import { preloadRoutes, retried, routeContext } from './route-context';
+import { preloadRoutes, retried, routeContext, setSharedChunkLoader } from './route-context';
 
 type Entry = () => unknown;
 
@@ -22,6 +22,7 @@ const login = { default: 'LoginRoute' };
 beforeEach(() => {
   entries.clear();
   routes.keys.mockImplementation(() => [...entries.keys()]);
+  setSharedChunkLoader(null);
 });
 
 describe('preloadRoutes', () => {
@@ -91,5 +92,56 @@ describe('a route chunk that fails to arrive', () => {
     const again = jest.fn();
     await expect(retried(Promise.resolve(1), again)).resolves.toBe(1);
     expect(again).not.toHaveBeenCalled();
+  });
+});
+
+describe('the chunk the later routes share', () => {
+  const deferred = () => {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+
+  it('is in before a later route is required, and loads once for all of them', async () => {
+    const shared = deferred();
+    const loader = jest.fn(() => shared.promise);
+    setSharedChunkLoader(loader);
+    const cart = jest.fn(() => Promise.resolve({ default: 'CartRoute' }));
+    const wallet = jest.fn(() => ({ default: 'WalletRoute' }));
+    entries.set('./cart.tsx', cart);
+    entries.set('./wallet.tsx', wallet);
+    const opened = [routeContext('./cart.tsx'), routeContext('./wallet.tsx')];
+    await Promise.resolve();
+    expect(cart).not.toHaveBeenCalled();
+    expect(wallet).not.toHaveBeenCalled();
+    shared.resolve();
+    await expect(Promise.all(opened)).resolves.toEqual([
+      { default: 'CartRoute' },
+      { default: 'WalletRoute' },
+    ]);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['./_layout.tsx', './index.tsx', './splash.tsx', './login.tsx'])(
+    'is not waited for by the first page route %s',
+    (key) => {
+      setSharedChunkLoader(() => new Promise(() => undefined));
+      entries.set(key, () => ({ default: key }));
+      // Handed over at once (the login may be the one an earlier case loaded), not after the chunk.
+      expect(routeContext(key)).toHaveProperty('default');
+    },
+  );
+
+  it('is asked for again when it did not arrive', async () => {
+    const loader = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('Loading /_expo/static/js/web/__routes-common.js failed.'))
+      .mockResolvedValue(undefined);
+    setSharedChunkLoader(loader);
+    const gifts = jest.fn(() => ({ default: 'GiftsRoute' }));
+    entries.set('./gifts.tsx', gifts);
+    await expect(routeContext('./gifts.tsx')).resolves.toEqual({ default: 'GiftsRoute' });
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(gifts).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,13 @@
 // The route table's modules. On the web each route is a chunk of its own, loaded when first needed;
 // a route whose chunk has loaded is handed over at once, so opening it never suspends. (A route that
 // suspends is shown only after React's reveal delay, some 300 ms, however fast its chunk arrives.)
+// Modules that only the later routes share sit in one more chunk (metro-route-split.js), which the
+// page names in a meta tag; it is loaded before the first of those routes is.
 
 // expo-router's own context of the route files: lazy on the web, synchronous on Android.
 import { ctx as routes } from 'expo-router/_ctx';
+
+import firstPageRoutes from './first-page-routes.json';
 
 type RouteModule = Record<string, unknown>;
 
@@ -48,12 +52,70 @@ export async function retried<T>(
   }
 }
 
+/** The routes of the first pages: their modules are all in the chunks loaded at start. */
+const FIRST_PAGE = new Set(firstPageRoutes.map((file) => `./${file}`));
+
+/** Adds a script to the page and settles when it has run or failed. */
+const addScript = (url: string): Promise<void> =>
+  new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = url;
+    script.async = true;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Loading ${url} failed.`));
+    };
+    document.head.appendChild(script);
+  });
+
+/** How the page's chunk of the later routes' shared modules loads; null when it declares none. */
+const sharedChunkOfPage = (): (() => Promise<void>) | null => {
+  if (typeof document === 'undefined') return null;
+  const url = document.querySelector<HTMLMetaElement>('meta[name="routes-common"]')?.content;
+  return url ? () => addScript(url) : null;
+};
+
+let loadShared = sharedChunkOfPage();
+let sharedLoading: Promise<void> | null = null;
+let sharedLoaded = false;
+
+/** Replaces how the shared chunk of the later routes loads (tests); null for none. */
+export const setSharedChunkLoader = (loader: (() => Promise<void>) | null): void => {
+  loadShared = loader;
+  sharedLoading = null;
+  sharedLoaded = false;
+};
+
+/** The load of the later routes' shared chunk, or null once it is in (or when there is none). */
+const sharedChunk = (): Promise<void> | null => {
+  if (loadShared === null || sharedLoaded) return null;
+  sharedLoading ??= loadShared().then(
+    () => {
+      sharedLoaded = true;
+    },
+    (error: unknown) => {
+      // Forgotten, so that the next try adds the script anew.
+      sharedLoading = null;
+      throw error;
+    },
+  );
+  return sharedLoading;
+};
+
+/** The route's module, once the chunks it needs are in. */
+const fetchRoute = (key: string): RouteModule | Promise<RouteModule> => {
+  const shared = FIRST_PAGE.has(key) ? null : sharedChunk();
+  if (shared === null) return routes(key) as RouteModule | Promise<RouteModule>;
+  return shared.then(() => routes(key) as RouteModule | Promise<RouteModule>);
+};
+
 const load = (key: string): RouteModule | Promise<RouteModule> => {
   const done = loaded.get(key);
   if (done) return done;
-  const result = routes(key) as RouteModule | Promise<RouteModule>;
+  const result = fetchRoute(key);
   if (typeof (result as Partial<Promise<RouteModule>>).then !== 'function') return result as RouteModule;
-  return retried(result as Promise<RouteModule>, () => Promise.resolve(routes(key) as RouteModule)).then(
+  return retried(result as Promise<RouteModule>, () => Promise.resolve().then(() => fetchRoute(key))).then(
     (module) => {
       loaded.set(key, module);
       return module;

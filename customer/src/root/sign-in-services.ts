@@ -7,6 +7,7 @@ import type { BrandingView, ScreenValue, SignInServices } from '../state/scope/s
 import { accountKeys, legalProvider, referralProvider } from '../state/queries/account-queries';
 import { useCustomerScope } from '../state/scope/customer-scope-context';
 import { splashDurationProvider } from '../state/scope/splash-duration';
+import { firstPaintShownAt } from './first-paint';
 import type { RootScope } from './root-scope';
 
 function useBranding(): BrandingView | null {
@@ -43,6 +44,7 @@ export function createSignInServices({ core, customer, onboarding }: RootScope):
   const account = customer.services.account;
   return {
     splashMinimumMs: splashDurationProvider,
+    splashShownAt: firstPaintShownAt,
     requestCode: async (fullPhone) => {
       const answer = await core.authRepository.requestOtp(AppKind.customer, fullPhone);
       return { resendAfterSeconds: answer.resendAfterSeconds };

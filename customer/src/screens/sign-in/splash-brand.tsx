@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../widgets/media/drawn-svg';
 
 import { faceFamily } from '@tavelo/core/theme';
 import { useDesignFrame } from '@tavelo/core/ui';

@@ -10,7 +10,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The first page: shows the brand while the stored session is restored and the configuration
- * loads (never shorter than the splash minimum), then leaves for "/home" or "/login".
+ * loads (never shorter than the splash minimum, counted from the first splash on screen), then
+ * leaves for "/home" or "/login".
  */
 export function SplashScreen() {
   const services = useSignIn();
@@ -28,7 +29,12 @@ export function SplashScreen() {
       void restore
         .then(() => (services.isSignedIn() ? loadHomeAhead(scope) : undefined))
         .catch(() => undefined);
-      void Promise.all([delay(services.splashMinimumMs), restore, services.configReady()]).then(() => {
+      // The minimum counts from the first splash on screen: the web page draws one before the app.
+      const now = performance.now();
+      const shownAt = services.splashShownAt();
+      const shownFor = shownAt !== null && Number.isFinite(shownAt) && shownAt <= now ? now - shownAt : 0;
+      const minimum = delay(services.splashMinimumMs - shownFor);
+      void Promise.all([minimum, restore, services.configReady()]).then(() => {
         if (!alive) return;
         go(services.isSignedIn() ? '/home' : '/login');
       });

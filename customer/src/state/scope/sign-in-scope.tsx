@@ -30,6 +30,8 @@ export type BrandingView = {
  */
 export type SignInServices = {
   readonly splashMinimumMs: number;
+  /** When a splash was already on screen before the app's splash page (the web page's own), else null. */
+  splashShownAt(): number | null;
   requestCode(fullPhone: string): Promise<{ readonly resendAfterSeconds: number }>;
   verifyCode(fullPhone: string, code: string): Promise<VerifiedSignIn>;
   /** Restores the stored session; rejects when the secure store cannot be read. */

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './drawn-svg';
 
 import { GLYPH_PATHS, type GlyphName } from './glyph-paths';
 

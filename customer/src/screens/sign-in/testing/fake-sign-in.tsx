@@ -13,6 +13,7 @@ import { SignInScope, type SignInServices } from '../../../state/scope/sign-in-s
 /** Sign-in services whose every call is a jest mock with a harmless answer; override what a test needs. */
 export const fakeSignIn = (overrides: Partial<SignInServices> = {}): SignInServices => ({
   splashMinimumMs: 1600,
+  splashShownAt: () => null,
   requestCode: jest.fn(async () => ({ resendAfterSeconds: 30 })),
   verifyCode: jest.fn(async () => ({ isNew: false, profileComplete: true, complete: jest.fn() })),
   restoreSession: jest.fn(async () => undefined),
