@@ -25,7 +25,16 @@ beforeEach(() => {
   setSharedChunkLoader(null);
 });
 
+/** Runs the retry pauses of a failing chunk on the fake clock; they add up to some 23 s. */
+const pastRetries = async <T>(work: Promise<T>): Promise<T> => {
+  await jest.advanceTimersByTimeAsync(30_000);
+  return work;
+};
+
 describe('preloadRoutes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, Entry]>([
     [
       'throws at once',
@@ -36,7 +45,7 @@ describe('preloadRoutes', () => {
     ['rejects', () => Promise.reject(new Error('chunk failed'))],
   ])('resolves when the context %s', async (_, entry) => {
     entries.set('./login.tsx', entry);
-    await expect(preloadRoutes(['./login.tsx'])).resolves.toBeUndefined();
+    await expect(pastRetries(preloadRoutes(['./login.tsx']))).resolves.toBeUndefined();
   });
 
   it('resolves when the route table itself throws', async () => {
@@ -59,7 +68,7 @@ describe('preloadRoutes', () => {
     const otp = { default: 'OtpRoute' };
     let fail = true;
     entries.set('./otp.tsx', () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(otp)));
-    await preloadRoutes(['./otp.tsx']);
+    await pastRetries(preloadRoutes(['./otp.tsx']));
     fail = false;
     await expect(routeContext('./otp.tsx')).resolves.toBe(otp);
   });
