@@ -711,7 +711,7 @@ const styles = StyleSheet.create({
   },
   closedText: { flex: 1, marginLeft: 8 },
   strip: { height: STRIP_HEIGHT, backgroundColor: '#FFFFFF' },
-  tabs: { height: TAB_ROW_HEIGHT, flexGrow: 0 },
+  tabs: { height: TAB_ROW_HEIGHT, flexGrow: 0, flexShrink: 0 },
   tab: { width: TAB_WIDTH, height: TAB_ROW_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   tabDisc: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { marginTop: 8, maxWidth: 68 },
