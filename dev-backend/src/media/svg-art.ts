@@ -125,6 +125,9 @@ const dishes: Record<string, string> = {
       .join('') + '<path d="M120 190 H280 L260 310 H140 Z" fill="#D94162"/>',
 };
 
+/** The names of the dish drawings; any other name is drawn as the plain bowl. */
+export const dishArts = (): string[] => Object.keys(dishes);
+
 const drawingOf = (art: string) => (Object.hasOwn(dishes, art) ? dishes[art] : dishes.bowl);
 
 export const dishSvg = (art: string) => {

@@ -42,4 +42,23 @@ describe('dish pictures', () => {
     assert.match(svg, /^<svg/);
     assert.doesNotMatch(svg, /function|native code/);
   });
+
+  it('serves dishes and cuisines as WebP photos, the bowl for an unknown dish, and refuses other names', async () => {
+    const app = testServer().app;
+    const webp = async (path: string) => {
+      const answer = await app.request(path);
+      assert.equal(answer.status, 200, path);
+      assert.equal(answer.headers.get('content-type'), 'image/webp', path);
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      assert.equal(new TextDecoder().decode(bytes.slice(8, 12)), 'WEBP', path);
+      return bytes;
+    };
+    const pizza = await webp('/media/dish/pizza.webp');
+    assert.deepEqual(await webp('/media/dish/constructor.webp'), await webp('/media/dish/bowl.webp'));
+    assert.notDeepEqual(pizza, await webp('/media/dish/bowl.webp'));
+    await webp('/media/cuisine/north-indian.webp');
+    for (const path of ['/media/dish/Pizza.webp', '/media/dish/pizza.png', '/media/cuisine/nowhere.webp']) {
+      assert.equal((await app.request(path)).status, 404, path);
+    }
+  });
 });

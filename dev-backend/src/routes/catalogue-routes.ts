@@ -60,7 +60,7 @@ export const catalogueRoutes = (ctx: ServerContext) => {
       banners: banners.map((b) => ({ ...b, imageUrl: `/media/banner/${b.id}.svg` })),
       cuisines: cuisines
         .filter((cu) => offered.has(cu.id))
-        .map((cu) => ({ id: cu.id, name: cu.name, imageUrl: `/media/cuisine/${cu.id}.svg` })),
+        .map((cu) => ({ id: cu.id, name: cu.name, imageUrl: `/media/cuisine/${cu.id}.webp` })),
       outlets: outlets.map((o) => outletCard(o, point, customer)),
       favouriteOutletIds: [...customer.favouriteOutletIds],
     });
@@ -87,7 +87,7 @@ export const catalogueRoutes = (ctx: ServerContext) => {
         id: `sec-${key.replace(/[^a-z0-9]+/g, '-')}`,
         name: list[0].category.name,
         count: list.length,
-        imageUrl: `/media/dish/${list[0].item.art}.svg`,
+        imageUrl: `/media/dish/${list[0].item.art}.webp`,
         items: list.slice(0, 20).map(({ item, outlet }) => dishResult(item, outlet, point, customer)),
       }));
     const offers = ctx.db.coupons

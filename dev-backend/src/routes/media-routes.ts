@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { ServerContext } from '../http/server-context.js';
+import { dishPicture } from '../media/dish-pictures.js';
 import { avatarSvg, bannerSvg, coverSvg, dishSvg, logoSvg } from '../media/svg-art.js';
 import { banners } from '../seed/banners.js';
 import { cuisines } from '../seed/cuisines.js';
@@ -10,6 +11,11 @@ const picture = (body: string) =>
     headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' },
   });
 
+const photo = (body: Uint8Array<ArrayBuffer>) =>
+  new Response(body, {
+    headers: { 'Content-Type': 'image/webp', 'Cache-Control': 'public, max-age=3600' },
+  });
+
 const missing = () =>
   new Response('No such picture.', { status: 404, headers: { 'Content-Type': 'text/plain' } });
 
@@ -17,10 +23,16 @@ const missing = () =>
 export const mediaRoutes = (ctx: ServerContext) => {
   const app = new Hono();
   const name = (file: string) => (file.endsWith('.svg') ? file.slice(0, -4) : undefined);
+  const photoName = (file: string) => (file.endsWith('.webp') ? file.slice(0, -5) : undefined);
+  const artName = (art: string | undefined) => (art && /^[a-z]+$/.test(art) ? art : undefined);
 
+  // Dishes and cuisines come as photos (rendered from the drawings); the drawings stay reachable.
   app.get('/dish/:file', (c) => {
-    const art = name(c.req.param('file'));
-    return art && /^[a-z]+$/.test(art) ? picture(dishSvg(art)) : missing();
+    const file = c.req.param('file');
+    const art = artName(photoName(file));
+    if (art) return photo(dishPicture(art));
+    const drawing = artName(name(file));
+    return drawing ? picture(dishSvg(drawing)) : missing();
   });
   app.get('/logo/:file', (c) => {
     const outlet = ctx.db.outletById.get(name(c.req.param('file')) ?? '');
@@ -32,7 +44,10 @@ export const mediaRoutes = (ctx: ServerContext) => {
     return outlet ? picture(coverSvg(outlet.name, art)) : missing();
   });
   app.get('/cuisine/:file', (c) => {
-    const cuisine = cuisines.find((cu) => cu.id === name(c.req.param('file')));
+    const file = c.req.param('file');
+    const asPhoto = cuisines.find((cu) => cu.id === photoName(file));
+    if (asPhoto) return photo(dishPicture(asPhoto.art));
+    const cuisine = cuisines.find((cu) => cu.id === name(file));
     return cuisine ? picture(dishSvg(cuisine.art)) : missing();
   });
   app.get('/banner/:file', (c) => {

@@ -39,7 +39,7 @@ export const outletCard = (
   deliveryMode: outlet.deliveryMode,
 });
 
-export const dishImage = (item: MenuItem) => `/media/dish/${item.art}.svg`;
+export const dishImage = (item: MenuItem) => `/media/dish/${item.art}.webp`;
 
 export const dishResult = (item: MenuItem, outlet: Outlet, point?: Point, customer?: Customer) => ({
   id: item.id,

@@ -1,17 +1,7 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
 import { Skeleton } from '@tavelo/core/widgets';
@@ -43,7 +33,6 @@ import { NbFoodMark } from '../../widgets/brand/nb-food-mark';
 import { NbMenuFab } from '../../widgets/brand/nb-menu-fab';
 import { NbTag } from '../../widgets/brand/nb-tag';
 import { NimbraVegSwitch } from '../../widgets/home/nimbra-veg-switch';
-import '../../widgets/hooks/flash-list-scale';
 import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { FoodImage } from '../../widgets/media/food-image';
 import { DishCard, MenuDishPair, MenuSectionHead } from '../../widgets/order/dish-card';
@@ -53,6 +42,7 @@ import { showSnack } from '../../widgets/overlays/show-snack';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { tvText } from '../../widgets/theme/text-styles';
 import { showLoyaltySheet } from './loyalty-sheet';
+import { MenuList, type MenuListHandle } from './menu-list';
 
 export const HEADER_HEIGHT = 74;
 export const TAB_ROW_HEIGHT = 96;
@@ -142,6 +132,10 @@ function buildRows(shown: readonly MenuCategory[]): { rows: Row[]; heads: number
   return { rows, heads, anchor };
 }
 
+const keyOfRow = (row: Row) => row.key;
+
+const kindOfRow = (row: Row) => row.kind;
+
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promise<void> }) {
@@ -149,7 +143,7 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
   const [filters, setFilters] = useState<MenuFilters>(noMenuFilters);
   const [selected, setSelected] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const list = useRef<FlashListRef<Row>>(null);
+  const list = useRef<MenuListHandle>(null);
   const mounted = useRef(true);
   const loyaltyOffered = useRef(false);
   const jumping = useRef<number | null>(null);
@@ -176,23 +170,22 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
       const target = index === 0 ? anchor : heads[index - 1];
       if (!ref || target === undefined) return;
       const offsetOf = () => {
-        const layout = ref.getLayout(target);
-        if (!layout) return null;
-        const max = Math.max(0, ref.getChildContainerDimensions().height - ref.getWindowSize().height);
-        return Math.min(Math.max(layout.y - STRIP_HEIGHT, 0), max);
+        const top = ref.rowTop(target);
+        if (top === null) return null;
+        return Math.min(Math.max(top - STRIP_HEIGHT, 0), ref.maxOffset());
       };
       const goal = offsetOf();
       if (goal === null) return;
       if (jumping.current !== null) cancelAnimationFrame(jumping.current);
-      const from = ref.getAbsoluteLastScrollOffset();
+      const from = ref.offset();
       const start = performance.now();
       let corrections = 0;
       const frame = (now: number) => {
         const t = Math.min(1, (now - start) / JUMP_MS);
         // Rows far away are only estimated until drawn: aim at the newest estimate on every frame.
         const to = offsetOf() ?? goal;
-        ref.scrollToOffset({ offset: from + (to - from) * easeOutCubic(t), animated: false });
-        if (t < 1 || (Math.abs(ref.getAbsoluteLastScrollOffset() - to) > 1 && corrections++ < 6)) {
+        ref.scrollTo(from + (to - from) * easeOutCubic(t));
+        if (t < 1 || (Math.abs(ref.offset() - to) > 1 && corrections++ < 6)) {
           jumping.current = requestAnimationFrame(frame);
         } else {
           jumping.current = null;
@@ -203,14 +196,13 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
     [anchor, heads],
   );
 
-  const spy = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const spy = (y: number) => {
     const ref = list.current;
     if (!ref || !mounted.current || heads.length === 0) return;
-    const y = event.nativeEvent.contentOffset.y;
     let best = 0;
     heads.forEach((row, p) => {
-      const layout = ref.getLayout(row);
-      if (layout && layout.y - y <= STRIP_HEIGHT + SPY_BAND) best = p + 1;
+      const top = ref.rowTop(row);
+      if (top !== null && top - y <= STRIP_HEIGHT + SPY_BAND) best = p + 1;
     });
     setSelected((current) => (current === best ? current : best));
   };
@@ -227,11 +219,6 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
 
   const toggleNonVeg = useCallback(() => setFilters((f) => withNonVeg(f, !f.nonVeg)), []);
   const toggleBestseller = useCallback(() => setFilters((f) => ({ ...f, bestseller: !f.bestseller })), []);
-  // Only what the strip shows: the list redraws its rows when this changes.
-  const extraData = useMemo(
-    () => ({ tabIndex, nonVeg: filters.nonVeg, bestseller: filters.bestseller }),
-    [tabIndex, filters.nonVeg, filters.bestseller],
-  );
 
   const refresh = async () => {
     setRefreshing(true);
@@ -242,58 +229,65 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
     }
   };
 
-  const renderItem = ({ item: row }: { item: Row }) => {
-    switch (row.kind) {
-      case 'info':
-        return <InfoBlock outlet={outlet} />;
-      case 'strip':
-        return (
-          <Strip
-            shown={shown}
-            tabIndex={tabIndex}
-            onJump={jumpTo}
-            nonVeg={filters.nonVeg}
-            bestseller={filters.bestseller}
-            onNonVeg={toggleNonVeg}
-            onBestseller={toggleBestseller}
-          />
-        );
-      case 'anchor':
-        return <View style={styles.anchor} />;
-      case 'empty':
-        return (
-          <View style={styles.empty}>
-            {menu.categories.length > 0 ? (
-              <NbEmptyState
-                icon="search-off"
-                title="No dishes match"
-                message="Try clearing the search or filters."
+  const hasCategories = menu.categories.length > 0;
+  const anyShown = shown.length > 0;
+  // Stable while only the strip's state changes, so that the dish rows are not drawn again.
+  const renderRow = useCallback(
+    (row: Row) => {
+      switch (row.kind) {
+        case 'info':
+          return <InfoBlock outlet={outlet} />;
+        case 'strip':
+          return null;
+        case 'anchor':
+          return <View style={styles.anchor} />;
+        case 'empty':
+          return (
+            <View style={styles.empty}>
+              {hasCategories ? (
+                <NbEmptyState
+                  icon="search-off"
+                  title="No dishes match"
+                  message="Try clearing the search or filters."
+                />
+              ) : (
+                <NbEmptyState
+                  icon="restaurant-menu"
+                  title="Menu coming soon"
+                  message="This restaurant has no items available right now."
+                />
+              )}
+            </View>
+          );
+        case 'head':
+          return (
+            <View testID={`section-${row.category.id}`}>
+              <MenuSectionHead
+                name={row.category.name}
+                count={row.category.items.length}
+                photo={firstPhoto(row.category)}
               />
-            ) : (
-              <NbEmptyState
-                icon="restaurant-menu"
-                title="Menu coming soon"
-                message="This restaurant has no items available right now."
-              />
-            )}
-          </View>
-        );
-      case 'head':
-        return (
-          <View testID={`section-${row.category.id}`}>
-            <MenuSectionHead
-              name={row.category.name}
-              count={row.category.items.length}
-              photo={firstPhoto(row.category)}
-            />
-          </View>
-        );
-      case 'pair':
-        return <PairRow left={row.left} right={row.right} outlet={outlet} allDishes={allDishes} />;
-      case 'end':
-        return <View style={{ height: shown.length > 0 ? 96 : 24 }} />;
-    }
-  };
+            </View>
+          );
+        case 'pair':
+          return <PairRow left={row.left} right={row.right} outlet={outlet} allDishes={allDishes} />;
+        case 'end':
+          return <View style={{ height: anyShown ? 96 : 24 }} />;
+      }
+    },
+    [outlet, allDishes, hasCategories, anyShown],
+  );
+  const strip = (
+    <Strip
+      shown={shown}
+      tabIndex={tabIndex}
+      onJump={jumpTo}
+      nonVeg={filters.nonVeg}
+      bestseller={filters.bestseller}
+      onNonVeg={toggleNonVeg}
+      onBestseller={toggleBestseller}
+    />
+  );
 
   return (
     <View style={styles.body}>
@@ -305,22 +299,18 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
         onQuery={(query) => setFilters((f) => ({ ...f, query }))}
         onVeg={(on) => setFilters((f) => withVeg(f, on))}
       />
-      <FlashList
-        ref={list}
+      <MenuList
+        handle={list}
         testID="menu-list"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) => row.kind}
-        renderItem={renderItem}
-        extraData={extraData}
-        stickyHeaderIndices={shown.length > 0 ? [1] : undefined}
+        rows={rows}
+        keyOf={keyOfRow}
+        kindOf={kindOfRow}
+        renderRow={renderRow}
+        sticky={anyShown ? { index: 1, element: strip } : undefined}
         onScroll={spy}
-        scrollEventThrottle={16}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         progressViewOffset={STRIP_HEIGHT}
-        keyboardShouldPersistTaps="handled"
-        alwaysBounceVertical
       />
       {shown.length > 0 ? (
         <View style={styles.fab} pointerEvents="box-none">
@@ -539,25 +529,31 @@ const Strip = memo(function Strip({
     ],
     [shown],
   );
-  const tabList = useRef<FlatList<(typeof tabs)[number]>>(null);
+  const tabRow = useRef<ScrollView>(null);
+  const shownOnce = useRef(false);
+  const [rowWidth, setRowWidth] = useState(0);
   useEffect(() => {
-    // Keep the highlighted tab in view as the spy or a jump moves it.
-    if (tabIndex < tabs.length) tabList.current?.scrollToIndex({ index: tabIndex, viewPosition: 0.5 });
-  }, [tabIndex, tabs.length]);
+    // Keep the highlighted tab in view, centred where it can be, as the spy or a jump moves it.
+    if (!shownOnce.current) {
+      shownOnce.current = true;
+      if (tabIndex === 0) return;
+    }
+    const centred = tabIndex * TAB_WIDTH - (rowWidth - TAB_WIDTH) / 2;
+    const max = Math.max(0, tabs.length * TAB_WIDTH - rowWidth);
+    tabRow.current?.scrollTo({ x: Math.min(Math.max(centred, 0), max), animated: true });
+  }, [tabIndex, tabs.length, rowWidth]);
   return (
     <View style={styles.strip} testID="menu-strip">
-      <FlatList
-        ref={tabList}
+      <ScrollView
+        ref={tabRow}
         horizontal
-        getItemLayout={(_, index) => ({ length: TAB_WIDTH, offset: TAB_WIDTH * index, index })}
         style={styles.tabs}
-        data={tabs}
-        keyExtractor={(tab) => tab.key}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={7}
-        windowSize={3}
-        renderItem={({ item: tab }) => (
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      >
+        {tabs.map((tab) => (
           <StripTab
+            key={tab.key}
             testID={tab.key}
             label={tab.label}
             photo={tab.photo}
@@ -566,8 +562,8 @@ const Strip = memo(function Strip({
             selected={tabIndex === tab.index}
             onJump={onJump}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.chips}>
         <FilterChip testID="non-veg-only" label="Non-Veg" on={nonVeg} onTap={onNonVeg}>
           <NbFoodMark foodType="NON_VEG" size={14} />
@@ -715,7 +711,7 @@ const styles = StyleSheet.create({
   },
   closedText: { flex: 1, marginLeft: 8 },
   strip: { height: STRIP_HEIGHT, backgroundColor: '#FFFFFF' },
-  tabs: { height: TAB_ROW_HEIGHT, flexGrow: 0 },
+  tabs: { height: TAB_ROW_HEIGHT, flexGrow: 0, flexShrink: 0 },
   tab: { width: TAB_WIDTH, height: TAB_ROW_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   tabDisc: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { marginTop: 8, maxWidth: 68 },

@@ -1,6 +1,13 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useState } from 'react';
-import { Image, StyleSheet, View, type DimensionValue, type ImageResizeMode } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ImageResizeMode,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { resolveUrl } from '../../data/json/url';
@@ -8,6 +15,7 @@ import type { IconName } from '../theme/icon-name';
 import { softOverOf } from '../theme/soft-over';
 import { useNb } from '../theme/nb-theme';
 import { palette } from '../theme/palette';
+import { FoodImagePicture } from './food-image-picture';
 
 type Props = {
   url?: string | null;
@@ -54,15 +62,10 @@ export function FoodImage({
     >
       {phase !== 'loaded' ? (
         <View style={StyleSheet.absoluteFill} testID="food-image-placeholder">
-          <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-            <Defs>
-              <LinearGradient id="food-image-tint" x1="0" y1="0" x2="1" y2="1">
-                <Stop offset="0" stopColor={softOverOf(nb.brand, 0.06, palette.placeholderStart)} />
-                <Stop offset="1" stopColor={softOverOf(nb.brand, 0.14, palette.placeholderEnd)} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#food-image-tint)" />
-          </Svg>
+          <Tint
+            from={softOverOf(nb.brand, 0.06, palette.placeholderStart)}
+            to={softOverOf(nb.brand, 0.14, palette.placeholderEnd)}
+          />
           <View style={styles.centre}>
             <MaterialIcons
               name={placeholderIcon}
@@ -74,11 +77,10 @@ export function FoodImage({
         </View>
       ) : null}
       {showImage ? (
-        <Image
-          testID="food-image-network"
-          source={{ uri: address }}
-          resizeMode={fit}
-          style={[StyleSheet.absoluteFill, phase === 'loaded' ? null : styles.hidden]}
+        <FoodImagePicture
+          address={address}
+          fit={fit}
+          hidden={phase !== 'loaded'}
           onLoad={() => setState({ address, phase: 'loaded' })}
           onError={() => setState({ address, phase: 'failed' })}
         />
@@ -87,9 +89,28 @@ export function FoodImage({
   );
 }
 
+/** The placeholder's diagonal tint, top left to bottom right. */
+function Tint({ from, to }: { from: string; to: string }) {
+  if (Platform.OS === 'web') {
+    // The browser paints the gradient itself: no drawing elements per picture.
+    const gradient = { backgroundImage: `linear-gradient(to bottom right, ${from}, ${to})` } as ViewStyle;
+    return <View style={[StyleSheet.absoluteFill, gradient]} />;
+  }
+  return (
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id="food-image-tint" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#food-image-tint)" />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.45 },
-  hidden: { opacity: 0 },
 });
