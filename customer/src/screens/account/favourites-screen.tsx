@@ -1,9 +1,9 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useQuery } from '@tanstack/react-query';
 
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
 
@@ -17,8 +17,6 @@ import type { CustomerScope } from '../../state/scope/customer-scope';
 
 import { useCustomerScope, useSelectedLocation } from '../../state/scope/customer-scope-context';
 
-import { AsyncBody } from '../../widgets/base/async-body';
-
 import { errorMessage } from '../../widgets/base/error-message';
 
 import { NbCard } from '../../widgets/brand/nb-card';
@@ -29,7 +27,6 @@ import { NbFoodMark } from '../../widgets/brand/nb-food-mark';
 
 import { RestaurantCard } from '../../widgets/brand/restaurant-card';
 
-import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 
 import { FoodImage } from '../../widgets/media/food-image';
@@ -41,6 +38,7 @@ import { useNb } from '../../widgets/theme/nb-theme';
 import { palette } from '../../widgets/theme/palette';
 
 import { AccountPage } from './account-page';
+import { RefreshableBody } from './refreshable-body';
 
 import { useFlowContext } from '../../widgets/hooks/use-flow-context';
 
@@ -71,8 +69,6 @@ export function FavouritesScreen() {
     : null;
   const key = catalogKeys.favourites(at);
 
-  const refreshControl = usePullToRefresh(() => scope.queryClient.refetchQueries({ queryKey: key }));
-
   const removeDish = async (dish: DishResult) => {
     try {
       await removeFavouriteDish(scope, dish.id);
@@ -81,17 +77,6 @@ export function FavouritesScreen() {
       if (mounted()) showSnack(errorMessage(error));
     }
   };
-
-  const list = (children: ReactNode, gap: number) => (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={[styles.list, { gap }]}
-      alwaysBounceVertical
-      refreshControl={refreshControl}
-    >
-      {children}
-    </ScrollView>
-  );
 
   return (
     <AccountPage title="Favourites">
@@ -109,41 +94,35 @@ export function FavouritesScreen() {
           onPress={() => setTab('dishes')}
         />
       </View>
-      <View style={styles.fill}>
-        <AsyncBody
-          value={favourites}
-          onRetry={() => void scope.queryClient.invalidateQueries({ queryKey: key })}
-          data={(loaded) =>
-            tab === 'outlets'
-              ? list(
-                  loaded.outlets.length > 0 ? (
-                    loaded.outlets.map((outlet) => <RestaurantCard key={outlet.id} outlet={outlet} />)
-                  ) : (
-                    <Empty
-                      icon="favorite-border"
-                      title="No favourite restaurants yet"
-                      message="Tap the heart on a restaurant to save it here."
-                    />
-                  ),
-                  16,
-                )
-              : list(
-                  loaded.items.length > 0 ? (
-                    loaded.items.map((dish) => (
-                      <FavDish key={dish.id} dish={dish} onRemove={() => void removeDish(dish)} />
-                    ))
-                  ) : (
-                    <Empty
-                      icon="ramen-dining"
-                      title="No favourite dishes yet"
-                      message="Dishes you save will appear here."
-                    />
-                  ),
-                  12,
-                )
-          }
-        />
-      </View>
+      <RefreshableBody
+        value={favourites}
+        queryKey={key}
+        contentStyle={[styles.list, { gap: tab === 'outlets' ? 16 : 12 }]}
+      >
+        {(loaded) =>
+          tab === 'outlets' ? (
+            loaded.outlets.length > 0 ? (
+              loaded.outlets.map((outlet) => <RestaurantCard key={outlet.id} outlet={outlet} />)
+            ) : (
+              <Empty
+                icon="favorite-border"
+                title="No favourite restaurants yet"
+                message="Tap the heart on a restaurant to save it here."
+              />
+            )
+          ) : loaded.items.length > 0 ? (
+            loaded.items.map((dish) => (
+              <FavDish key={dish.id} dish={dish} onRemove={() => void removeDish(dish)} />
+            ))
+          ) : (
+            <Empty
+              icon="ramen-dining"
+              title="No favourite dishes yet"
+              message="Dishes you save will appear here."
+            />
+          )
+        }
+      </RefreshableBody>
     </AccountPage>
   );
 }

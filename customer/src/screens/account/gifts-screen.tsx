@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
 
@@ -8,49 +8,31 @@ import { restaurantPath } from '../../navigation/entity-paths';
 import { push } from '../../navigation/navigate';
 import { catalogKeys, myLoyaltyOffersProvider } from '../../state/queries/catalog-queries';
 import { useCustomerScope, useSelectedLocation } from '../../state/scope/customer-scope-context';
-import { AsyncBody } from '../../widgets/base/async-body';
 import { NimbraHeader } from '../../widgets/home/nimbra-header';
-import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { FoodImage } from '../../widgets/media/food-image';
 import { NbIllustration } from '../../widgets/media/nb-illustration';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { palette } from '../../widgets/theme/palette';
+import { RefreshableBody } from './refreshable-body';
 
 /** The outlets near the delivery point that give a free order after a number of orders. */
 export function GiftsScreen() {
   const scope = useCustomerScope();
   const at = useSelectedLocation();
   const offers = useQuery(myLoyaltyOffersProvider(scope, at));
-  const key = catalogKeys.loyaltyOffers(at);
   const some = (offers.data?.length ?? 0) > 0;
-
-  const refreshControl = usePullToRefresh(() => scope.queryClient.refetchQueries({ queryKey: key }));
 
   return (
     <View style={styles.page}>
       <NimbraHeader title={some ? 'Vexo Gift' : 'Nimbro Gift'} roundBackSize={some ? 38 : 0} />
-      <View style={styles.fill}>
-        <AsyncBody
-          value={offers}
-          onRetry={() => void scope.queryClient.invalidateQueries({ queryKey: key })}
-          data={(entries) =>
-            entries.length === 0 ? (
-              <EmptyGifts />
-            ) : (
-              <ScrollView
-                style={styles.fill}
-                contentContainerStyle={styles.list}
-                alwaysBounceVertical
-                refreshControl={refreshControl}
-              >
-                {entries.map((entry, i) => (
-                  <GiftRow key={`${entry.outlet.id}-${i}`} entry={entry} />
-                ))}
-              </ScrollView>
-            )
-          }
-        />
-      </View>
+      <RefreshableBody
+        value={offers}
+        queryKey={catalogKeys.loyaltyOffers(at)}
+        contentStyle={styles.list}
+        instead={(entries) => (entries.length === 0 ? <EmptyGifts /> : null)}
+      >
+        {(entries) => entries.map((entry, i) => <GiftRow key={`${entry.outlet.id}-${i}`} entry={entry} />)}
+      </RefreshableBody>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatIstTime } from '@tavelo/core/format';
 import { fontFace } from '@tavelo/core/theme';
@@ -10,16 +10,15 @@ import { push } from '../../navigation/navigate';
 import { accountKeys, notificationsProvider } from '../../state/queries/account-queries';
 import type { CustomerScope } from '../../state/scope/customer-scope';
 import { useCustomerScope } from '../../state/scope/customer-scope-context';
-import { AsyncBody } from '../../widgets/base/async-body';
 import { errorMessage } from '../../widgets/base/error-message';
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
 import { NimbraHeader } from '../../widgets/home/nimbra-header';
 import { NimbraPlane } from '../../widgets/home/nimbra-plane';
-import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 import { useStillMounted } from '../../widgets/hooks/use-still-mounted';
 import { showSnack } from '../../widgets/overlays/show-snack';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { palette } from '../../widgets/theme/palette';
+import { RefreshableBody } from './refreshable-body';
 
 const reloadMarks = (scope: CustomerScope) =>
   Promise.all([
@@ -64,10 +63,6 @@ export function NotificationsScreen() {
     }
   };
 
-  const refreshControl = usePullToRefresh(() =>
-    scope.queryClient.refetchQueries({ queryKey: accountKeys.notifications }),
-  );
-
   const readAll = (
     <Pressable
       testID="read-all"
@@ -83,34 +78,23 @@ export function NotificationsScreen() {
   return (
     <View style={styles.page}>
       <NimbraHeader title="Notifications" roundBackSize={38} actions={unread > 0 ? [readAll] : []} />
-      <View style={styles.fill}>
-        <AsyncBody
-          value={page}
-          onRetry={() => void scope.queryClient.invalidateQueries({ queryKey: accountKeys.notifications })}
-          data={(loaded) => (
-            <ScrollView
-              style={styles.fill}
-              contentContainerStyle={styles.list}
-              alwaysBounceVertical
-              refreshControl={refreshControl}
-            >
-              {loaded.items.length === 0 ? (
-                <View style={styles.empty}>
-                  <NbEmptyState
-                    icon="notifications-off"
-                    title="You're all caught up"
-                    message="Order updates and offers will show up here."
-                  />
-                </View>
-              ) : (
-                loaded.items.map((item) => (
-                  <NotificationRow key={item.id} item={item} onPress={() => void open(item)} />
-                ))
-              )}
-            </ScrollView>
-          )}
-        />
-      </View>
+      <RefreshableBody value={page} queryKey={accountKeys.notifications} contentStyle={styles.list}>
+        {(loaded) =>
+          loaded.items.length === 0 ? (
+            <View style={styles.empty}>
+              <NbEmptyState
+                icon="notifications-off"
+                title="You're all caught up"
+                message="Order updates and offers will show up here."
+              />
+            </View>
+          ) : (
+            loaded.items.map((item) => (
+              <NotificationRow key={item.id} item={item} onPress={() => void open(item)} />
+            ))
+          )
+        }
+      </RefreshableBody>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatIstDate, formatIstTime, inr } from '@tavelo/core/format';
 import { fontFace } from '@tavelo/core/theme';
@@ -8,7 +8,6 @@ import type { WalletInfo, WalletTxn } from '../../data/models/account-models';
 import { go } from '../../navigation/navigate';
 import { accountKeys, walletProvider } from '../../state/queries/account-queries';
 import { useCustomerScope } from '../../state/scope/customer-scope-context';
-import { AsyncBody } from '../../widgets/base/async-body';
 import { AuthButton } from '../../widgets/brand/auth-button';
 import { NimbraHeader } from '../../widgets/home/nimbra-header';
 import { NimbraPlane } from '../../widgets/home/nimbra-plane';
@@ -16,8 +15,8 @@ import { NbIllustration } from '../../widgets/media/nb-illustration';
 import { showTransactionSheet, TxnStatus } from '../../widgets/order/transaction-sheet';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { palette } from '../../widgets/theme/palette';
+import { RefreshableBody } from './refreshable-body';
 import { balanceAfter } from './wallet-balance';
-import { usePullToRefresh } from '../../widgets/hooks/use-pull-to-refresh';
 
 /** The receipt of the transaction at `index`, with the balance just after it. */
 function showWalletTxn(wallet: WalletInfo, index: number): Promise<void> {
@@ -42,60 +41,47 @@ export function WalletScreen() {
   const scope = useCustomerScope();
   const wallet = useQuery(walletProvider(scope));
 
-  const refreshControl = usePullToRefresh(() =>
-    scope.queryClient.refetchQueries({ queryKey: accountKeys.wallet }),
-  );
-
   return (
     <View style={styles.page}>
       <NimbraHeader title="Vexo Money" />
-      <View style={styles.fill}>
-        <AsyncBody
-          value={wallet}
-          onRetry={() => void scope.queryClient.invalidateQueries({ queryKey: accountKeys.wallet })}
-          data={(loaded) => (
-            <ScrollView
-              style={styles.fill}
-              contentContainerStyle={styles.list}
-              alwaysBounceVertical
-              refreshControl={refreshControl}
-            >
-              <View style={styles.balance}>
-                <NbIllustration
-                  name="wallet"
-                  width={80}
-                  height={80}
-                  fit="contain"
-                  fallbackIcon="account-balance-wallet"
-                />
-                <Text style={styles.balanceLabel}>Your Balance</Text>
-                <Text style={styles.balanceValue} testID="wallet-balance">
-                  {inr(loaded.balancePaise)}
-                </Text>
-              </View>
-              <AuthButton
-                label="Continue"
-                testID="wallet-continue"
-                enabled
-                loading={false}
-                onPress={() => go('/home')}
+      <RefreshableBody value={wallet} queryKey={accountKeys.wallet} contentStyle={styles.list}>
+        {(loaded) => (
+          <>
+            <View style={styles.balance}>
+              <NbIllustration
+                name="wallet"
+                width={80}
+                height={80}
+                fit="contain"
+                fallbackIcon="account-balance-wallet"
               />
-              <Text style={styles.heading}>Transaction History</Text>
-              {loaded.items.length === 0 ? (
-                <Text style={styles.none}>Your Transactions will appear here</Text>
-              ) : (
-                loaded.items.map((txn, index) => (
-                  <TxnRowView
-                    key={`${txn.id}-${index}`}
-                    txn={txn}
-                    onPress={() => void showWalletTxn(loaded, index)}
-                  />
-                ))
-              )}
-            </ScrollView>
-          )}
-        />
-      </View>
+              <Text style={styles.balanceLabel}>Your Balance</Text>
+              <Text style={styles.balanceValue} testID="wallet-balance">
+                {inr(loaded.balancePaise)}
+              </Text>
+            </View>
+            <AuthButton
+              label="Continue"
+              testID="wallet-continue"
+              enabled
+              loading={false}
+              onPress={() => go('/home')}
+            />
+            <Text style={styles.heading}>Transaction History</Text>
+            {loaded.items.length === 0 ? (
+              <Text style={styles.none}>Your Transactions will appear here</Text>
+            ) : (
+              loaded.items.map((txn, index) => (
+                <TxnRowView
+                  key={`${txn.id}-${index}`}
+                  txn={txn}
+                  onPress={() => void showWalletTxn(loaded, index)}
+                />
+              ))
+            )}
+          </>
+        )}
+      </RefreshableBody>
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { showNbSheet } from '../../widgets/overlays/show-nb-sheet';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { palette } from '../../widgets/theme/palette';
 import { tvText } from '../../widgets/theme/text-styles';
-import { billAmountText, billLines, savingsText, surgeText, type BillLine } from './bill-rules';
+import { billAmountText, billLine, billLines, savingsText, surgeText, type BillLine } from './bill-rules';
 import { cardTitle, DashedLine } from './checkout-parts';
 
 /** "You saved …" under the checkout header; nothing when the order saves nothing. */
@@ -183,26 +183,15 @@ function Issue({
   );
 }
 
-const plain = (key: string, label: string, amountPaise: number): BillLine => ({
-  key,
-  label,
-  amountPaise,
-  struckPaise: null,
-  brand: false,
-  negative: false,
-  freeWhenZero: false,
-  taxInfo: false,
-});
-
 /** The breakdown of "Tax". */
 export const openTaxSheet = (bill: Bill) =>
   showNbSheet<void>(() => (
     <View style={styles.sheet} testID="tax-sheet">
       <Text style={[cardTitle, styles.sheetTitle]}>Taxes & charges</Text>
-      <BillRow row={plain('food-gst', 'GST on food', bill.foodGstPaise)} />
-      <BillRow row={plain('fee-gst', 'GST on fees', bill.feeGstPaise)} />
+      <BillRow row={billLine('food-gst', 'GST on food', bill.foodGstPaise)} />
+      <BillRow row={billLine('fee-gst', 'GST on fees', bill.feeGstPaise)} />
       <View style={styles.divider} />
-      <BillRow row={plain('total-tax', 'Total taxes', bill.foodGstPaise + bill.feeGstPaise)} bold />
+      <BillRow row={billLine('total-tax', 'Total taxes', bill.foodGstPaise + bill.feeGstPaise)} bold />
       <Text style={styles.sheetNote}>Taxes are charged as per government rules.</Text>
     </View>
   ));

@@ -18,7 +18,13 @@ export type BillLine = {
   readonly taxInfo: boolean;
 };
 
-const line = (key: string, label: string, amountPaise: number, more: Partial<BillLine> = {}): BillLine => ({
+/** A plain row of the bill; `more` turns on its marks. */
+export const billLine = (
+  key: string,
+  label: string,
+  amountPaise: number,
+  more: Partial<BillLine> = {},
+): BillLine => ({
   key,
   label,
   amountPaise,
@@ -36,25 +42,25 @@ export function billLines(quote: QuoteResult): BillLine[] {
   const waived = bill.deliveryFeePaise < bill.deliveryFeeBeforeWaiverPaise;
   const coupon = Bill.couponDiscountPaise(bill);
   const lines = [
-    line('item-total', 'Item total', bill.itemTotalPaise),
-    line('delivery', Bill.deliveryLabel(bill, 'Delivery fee'), bill.deliveryFeePaise, {
+    billLine('item-total', 'Item total', bill.itemTotalPaise),
+    billLine('delivery', Bill.deliveryLabel(bill, 'Delivery fee'), bill.deliveryFeePaise, {
       freeWhenZero: true,
       ...(waived ? { struckPaise: bill.deliveryFeeBeforeWaiverPaise, brand: true } : {}),
     }),
   ];
-  if (bill.packagingPaise >= 1) lines.push(line('packaging', 'Packaging fee', bill.packagingPaise));
+  if (bill.packagingPaise >= 1) lines.push(billLine('packaging', 'Packaging fee', bill.packagingPaise));
   if (bill.smallOrderFeePaise >= 1)
-    lines.push(line('small-order', 'Small order fee', bill.smallOrderFeePaise));
-  if (bill.platformFeePaise > 0) lines.push(line('platform', 'Platform fee', bill.platformFeePaise));
-  lines.push(line('tax', 'Tax', bill.foodGstPaise + bill.feeGstPaise, { taxInfo: true }));
-  if (bill.tipPaise > 0) lines.push(line('tip', 'Delivery tip', bill.tipPaise));
+    lines.push(billLine('small-order', 'Small order fee', bill.smallOrderFeePaise));
+  if (bill.platformFeePaise > 0) lines.push(billLine('platform', 'Platform fee', bill.platformFeePaise));
+  lines.push(billLine('tax', 'Tax', bill.foodGstPaise + bill.feeGstPaise, { taxInfo: true }));
+  if (bill.tipPaise > 0) lines.push(billLine('tip', 'Delivery tip', bill.tipPaise));
   if (coupon > 0) {
     const label = bill.couponCode !== null ? `Coupon discount (${bill.couponCode})` : 'Coupon discount';
-    lines.push(line('coupon', label, coupon, { negative: true, brand: true }));
+    lines.push(billLine('coupon', label, coupon, { negative: true, brand: true }));
   }
   if (bill.loyaltyDiscountPaise > 0) {
     lines.push(
-      line('loyalty', quote.loyalty?.label ?? 'Free order reward', bill.loyaltyDiscountPaise, {
+      billLine('loyalty', quote.loyalty?.label ?? 'Free order reward', bill.loyaltyDiscountPaise, {
         negative: true,
         brand: true,
       }),

@@ -51,13 +51,7 @@ export function OrderPlacedScreen({ args }: { args: PlacedArgs }) {
   };
   return (
     <SafeAreaView style={styles.page} testID="order-placed">
-      <View style={styles.flex} />
-      <View style={[styles.circle, { backgroundColor: nb.brand }]}>
-        <MaterialIcons name="check" size={56} color={palette.white} />
-      </View>
-      <Text style={styles.title} testID="order-placed-title">
-        Order placed!
-      </Text>
+      <ResultHead color={nb.brand} icon="check" title="Order placed!" testID="order-placed-title" />
       <Text style={styles.message}>
         Your kitchen has received the order and will start preparing it shortly.
       </Text>
@@ -86,13 +80,12 @@ export function PaymentFailedScreen({ args }: { args: PaymentFailedArgs }) {
   const answer = usePageResult<PaymentFailedAnswer>('/order/failed');
   return (
     <SafeAreaView style={styles.page} testID="payment-failed">
-      <View style={styles.flex} />
-      <View style={[styles.circle, { backgroundColor: palette.errorRed }]}>
-        <MaterialIcons name="close" size={56} color={palette.white} />
-      </View>
-      <Text style={styles.title} testID="payment-failed-title">
-        Payment failed
-      </Text>
+      <ResultHead
+        color={palette.errorRed}
+        icon="close"
+        title="Payment failed"
+        testID="payment-failed-title"
+      />
       <Text style={styles.message} testID="payment-failed-message">
         {args.reason}
       </Text>
@@ -123,6 +116,21 @@ export function PaymentFailedScreen({ args }: { args: PaymentFailedArgs }) {
         </Pressable>
       </View>
     </SafeAreaView>
+  );
+}
+
+/** The space above, the round mark and the title of a result page. */
+function ResultHead(props: { color: string; icon: 'check' | 'close'; title: string; testID: string }) {
+  return (
+    <>
+      <View style={styles.flex} />
+      <View style={[styles.circle, { backgroundColor: props.color }]}>
+        <MaterialIcons name={props.icon} size={56} color={palette.white} />
+      </View>
+      <Text style={styles.title} testID={props.testID}>
+        {props.title}
+      </Text>
+    </>
   );
 }
 

@@ -22,7 +22,39 @@ import { palette } from '../../widgets/theme/palette';
 import { tvText } from '../../widgets/theme/text-styles';
 import { CheckoutBottomBar, CheckoutCta, DashedLine } from './checkout-parts';
 import { addressOneLine } from './checkout-rules';
-import { methodFor, paymentPage, payOptions, UPI_APPS, WALLETS, type PayOption } from './payment-rules';
+import {
+  methodFor,
+  paymentPage,
+  payOptions,
+  UPI_APPS,
+  WALLETS,
+  type PayFamily,
+  type PayOption,
+} from './payment-rules';
+
+/** The families whose card or bank is picked on the gateway's own page, in the order shown. */
+const PICKED_ON_GATEWAY: readonly {
+  family: PayFamily;
+  title: string;
+  option: PayOption;
+  icon: IconName;
+  subtitle: string;
+}[] = [
+  {
+    family: 'card',
+    title: 'Cards',
+    option: payOptions.card,
+    icon: 'credit-card',
+    subtitle: 'Credit, debit & corporate cards',
+  },
+  {
+    family: 'netbanking',
+    title: 'Netbanking',
+    option: payOptions.netbanking,
+    icon: 'account-balance',
+    subtitle: 'All major banks',
+  },
+];
 
 /** The payment options the configuration allows for this order; its button places the order. */
 export function PaymentOptionsScreen() {
@@ -85,7 +117,7 @@ export function PaymentOptionsScreen() {
           ) : null}
           {families.has('upi') ? (
             <Section title="UPI Apps" testID="section-upi">
-              <RadioRow
+              <PayRow
                 option={payOptions.upi}
                 leading={<UpiMark />}
                 subtitle="Use any UPI app on your phone to pay"
@@ -102,28 +134,18 @@ export function PaymentOptionsScreen() {
               </View>
             </Section>
           ) : null}
-          {families.has('card') ? (
-            <Section title="Cards">
-              <ChevronRow
-                option={payOptions.card}
-                icon="credit-card"
-                subtitle="Credit, debit & corporate cards"
-                selected={selected(payOptions.card)}
+          {PICKED_ON_GATEWAY.filter((entry) => families.has(entry.family)).map((entry) => (
+            <Section key={entry.family} title={entry.title}>
+              <PayRow
+                option={entry.option}
+                leading={<IconBox icon={entry.icon} />}
+                subtitle={entry.subtitle}
+                selected={selected(entry.option)}
                 onTap={setChosen}
+                chevron
               />
             </Section>
-          ) : null}
-          {families.has('netbanking') ? (
-            <Section title="Netbanking">
-              <ChevronRow
-                option={payOptions.netbanking}
-                icon="account-balance"
-                subtitle="All major banks"
-                selected={selected(payOptions.netbanking)}
-                onTap={setChosen}
-              />
-            </Section>
-          ) : null}
+          ))}
           {families.has('wallet') ? (
             <Section title="Wallets">
               {WALLETS.map((wallet, i) => (
@@ -133,7 +155,7 @@ export function PaymentOptionsScreen() {
                       <DashedLine />
                     </View>
                   ) : null}
-                  <RadioRow
+                  <PayRow
                     option={wallet}
                     leading={<IconBox icon="account-balance-wallet" />}
                     selected={selected(wallet)}
@@ -145,7 +167,7 @@ export function PaymentOptionsScreen() {
           ) : null}
           {page.cash ? (
             <Section title="Pay on Delivery">
-              <RadioRow
+              <PayRow
                 option={payOptions.cod}
                 leading={<IconBox icon="payments" />}
                 subtitle="Pay the delivery partner when your food arrives"
@@ -181,12 +203,24 @@ function Section({ title, testID, children }: { title: string; testID?: string; 
 
 type RowProps = {
   option: PayOption;
-  subtitle?: string;
   selected: boolean;
   onTap: (option: PayOption) => void;
 };
 
-function RadioRow({ option, leading, subtitle, selected, onTap }: RowProps & { leading: ReactNode }) {
+/**
+ * One option in a section: a radio, or with `chevron` a row whose choice is made on the
+ * gateway's own page, tinted and ticked while chosen.
+ */
+function PayRow({
+  option,
+  leading,
+  subtitle,
+  selected,
+  onTap,
+  chevron = false,
+}: RowProps & { leading: ReactNode; subtitle?: string; chevron?: boolean }) {
+  const nb = useNb();
+  const tinted = chevron && selected;
   return (
     <ChoicePressable
       testID={`pay-${option.id}`}
@@ -194,35 +228,18 @@ function RadioRow({ option, leading, subtitle, selected, onTap }: RowProps & { l
       label={option.label}
       selected={selected}
       onTap={() => onTap(option)}
-      style={styles.row}
+      style={[styles.row, tinted ? { backgroundColor: nb.soft(0.06) } : null]}
     >
       {leading}
       <View style={styles.fill}>
-        <Text style={styles.rowTitle}>{option.label}</Text>
+        <Text style={[styles.rowTitle, tinted ? { color: nb.brand } : null]}>{option.label}</Text>
         {subtitle ? <Text style={styles.rowSub}>{subtitle}</Text> : null}
       </View>
-      <Radio selected={selected} />
-    </ChoicePressable>
-  );
-}
-
-function ChevronRow({ option, icon, subtitle, selected, onTap }: RowProps & { icon: IconName }) {
-  const nb = useNb();
-  return (
-    <ChoicePressable
-      testID={`pay-${option.id}`}
-      role="radio"
-      label={option.label}
-      selected={selected}
-      onTap={() => onTap(option)}
-      style={[styles.row, selected ? { backgroundColor: nb.soft(0.06) } : null]}
-    >
-      <IconBox icon={icon} />
-      <View style={styles.fill}>
-        <Text style={[styles.rowTitle, selected ? { color: nb.brand } : null]}>{option.label}</Text>
-        {subtitle ? <Text style={styles.rowSub}>{subtitle}</Text> : null}
-      </View>
-      <MaterialIcons name={selected ? 'check-circle' : 'chevron-right'} size={22} color={nb.brand} />
+      {chevron ? (
+        <MaterialIcons name={selected ? 'check-circle' : 'chevron-right'} size={22} color={nb.brand} />
+      ) : (
+        <Radio selected={selected} />
+      )}
     </ChoicePressable>
   );
 }
@@ -232,7 +249,7 @@ const APP_MARKS: Record<string, { text: string; color: string }> = {
   PhonePe: { text: 'Pe', color: palette.phonepePurple },
 };
 
-function AppTile({ option, selected, onTap }: Omit<RowProps, 'subtitle'>) {
+function AppTile({ option, selected, onTap }: RowProps) {
   const nb = useNb();
   const mark = APP_MARKS[option.label] ?? { text: 'Pt', color: palette.paytmBlue };
   return (

@@ -146,16 +146,7 @@ function MapBlock({ id, info }: { id: string; info: TrackInfo }) {
         <View style={[styles.captionBox, styles.shadow]}>
           <Caption info={info} />
         </View>
-        <Pressable
-          testID="track-support"
-          accessibilityRole="button"
-          accessibilityLabel="Support"
-          onPress={() => push('/support/new', id)}
-          style={[styles.supportPill, styles.shadow]}
-        >
-          <MaterialIcons name="headset-mic" size={18} color={nb.brand} />
-          <Text style={Tv.text(700, palette.ink, 13, 18)}>Support</Text>
-        </Pressable>
+        <SupportButton id={id} pill />
       </View>
       {enabled ? (
         <Pressable
@@ -169,6 +160,23 @@ function MapBlock({ id, info }: { id: string; info: TrackInfo }) {
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** Opens a new support ticket about this order: a white pill over the map, else brand text. */
+function SupportButton({ id, pill = false }: { id: string; pill?: boolean }) {
+  const nb = useNb();
+  return (
+    <Pressable
+      testID="track-support"
+      accessibilityRole="button"
+      accessibilityLabel="Support"
+      onPress={() => push('/support/new', id)}
+      style={pill ? [styles.supportPill, styles.shadow] : styles.selfSupport}
+    >
+      <MaterialIcons name="headset-mic" size={18} color={nb.brand} />
+      <Text style={pill ? Tv.text(700, palette.ink, 13, 18) : Tv.text(700, nb.brand, 14, 18)}>Support</Text>
+    </Pressable>
   );
 }
 
@@ -206,16 +214,7 @@ function SelfHeader({ id, info }: { id: string; info: TrackInfo }) {
         <View style={styles.fill}>
           <Caption info={info} />
         </View>
-        <Pressable
-          testID="track-support"
-          accessibilityRole="button"
-          accessibilityLabel="Support"
-          onPress={() => push('/support/new', id)}
-          style={styles.selfSupport}
-        >
-          <MaterialIcons name="headset-mic" size={18} color={nb.brand} />
-          <Text style={Tv.text(700, nb.brand, 14, 18)}>Support</Text>
-        </Pressable>
+        <SupportButton id={id} />
       </View>
       <View style={styles.selfRow}>
         <MaterialIcons name="storefront" size={20} color={nb.deep} />
