@@ -175,10 +175,11 @@ function Feed({ feed }: { feed: HomeFeed }) {
   }, []);
 
   const hints = useMemo(() => searchHints(dishes.sections, feed.cuisines), [dishes.sections, feed.cuisines]);
-  const { hero, skip } = heroChoice(
-    config?.homeBanner ?? HomeBannerConfig.builtIn,
-    dishes.offers,
-    feed.banners,
+  const banner = config?.homeBanner ?? HomeBannerConfig.builtIn;
+  // Kept while their inputs stay: a new value redraws every row drawn from it.
+  const { hero, skip } = useMemo(
+    () => heroChoice(banner, dishes.offers, feed.banners),
+    [banner, dishes.offers, feed.banners],
   );
   // The cards wait while the list fetches again; the time line and the count keep its last value.
   const listed = outlets.isFetching ? undefined : outlets.data;
@@ -257,7 +258,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
   };
 
   const timeLine = deliveryTimeLine(outlets.data, feed.zoneName);
-  const pill = headerPill(referral, wallet);
+  const pill = useMemo(() => headerPill(referral, wallet), [referral, wallet]);
   // What the rows above the outlets draw from: they redraw when it changes.
   const drawn = useMemo(
     () => ({ timeLine, pill, hints, hero, filters, outlets, at }),
