@@ -24,7 +24,7 @@ import {
   type DishResult,
   type DishSection,
   type HomeFeed,
-  type OutletCard,
+  OutletCard,
 } from '../../data/models/catalog-models';
 import { push } from '../../navigation/navigate';
 import { accountKeys, referralProvider, walletProvider } from '../../state/queries/account-queries';
@@ -118,6 +118,22 @@ const rowKey = (row: Row): string => {
     default:
       return row.kind;
   }
+};
+
+/**
+ * The row's type for the list: outlet cards of one height share a type, so that the list's
+ * estimate for a card it has not measured yet is exact and a new card needs no second layout pass.
+ */
+const rowType = (row: Row): string => {
+  if (row.kind !== 'outlet') return row.kind;
+  const { outlet } = row;
+  return [
+    'outlet',
+    row.first ? 'first' : '',
+    OutletCard.selfDelivery(outlet) ? 'self' : '',
+    outlet.matchedDishes.length > 0 ? 'dishes' : '',
+    outlet.cuisines.length === 0 && outlet.area === null ? 'bare' : '',
+  ].join('-');
 };
 
 /** The rows for what the feed holds now; a section's dishes go two to a row. */
@@ -338,7 +354,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
         testID="home-feed"
         data={rows}
         keyExtractor={rowKey}
-        getItemType={(row) => row.kind}
+        getItemType={rowType}
         renderItem={renderItem}
         extraData={drawn}
         onScroll={onScroll}
