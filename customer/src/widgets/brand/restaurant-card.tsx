@@ -132,20 +132,26 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
             {outlet.name}
           </Text>
           {showRating ? (
-            // One text with its glyph inside: a long list draws many of these.
-            <Text style={styles.ratingText} testID="outlet-rating">
+            <View style={styles.rating} testID="outlet-rating">
               <MaterialIcons name="auto-awesome" size={14} color={palette.ratingGreen} />
-              {`\u2009${outlet.rating.toFixed(1)}`}
+              <Text style={styles.ratingText}>{outlet.rating.toFixed(1)}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.factsRow} testID="outlet-facts">
+          {facts.eta !== null ? (
+            <>
+              <MaterialIcons name="bolt" size={14} color={nb.brand} />
+              <Text style={styles.fact}>{facts.eta}</Text>
+            </>
+          ) : null}
+          {facts.distance !== null ? <Text style={styles.fact}>{facts.distance}</Text> : null}
+          {facts.cost !== null ? (
+            <Text style={[styles.fact, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+              {keepSpaces(facts.cost)}
             </Text>
           ) : null}
         </View>
-        {/* One line: the cost comes last, so it is the piece that the ellipsis cuts first. */}
-        <Text style={styles.facts} numberOfLines={1} ellipsizeMode="tail" testID="outlet-facts">
-          {facts.eta !== null ? <MaterialIcons name="bolt" size={14} color={nb.brand} /> : null}
-          {facts.eta}
-          {facts.distance !== null ? keepSpaces(facts.distance) : null}
-          {facts.cost !== null ? keepSpaces(facts.cost) : null}
-        </Text>
         <Text style={styles.cuisines} numberOfLines={1} ellipsizeMode="tail" testID="outlet-cuisines">
           {keepSpaces(outletCuisineLine(outlet))}
         </Text>
@@ -200,8 +206,11 @@ const styles = StyleSheet.create({
   text: { marginTop: 12, marginHorizontal: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { ...fontFace(800), flex: 1, color: palette.ink, fontSize: 18, lineHeight: 23 },
-  ratingText: { ...fontFace(700), color: palette.ratingGreen, fontSize: 15, marginLeft: 8 },
-  facts: { ...fontFace(600), color: palette.dishInk, fontSize: 14, lineHeight: 19, marginTop: 4 },
+  rating: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  ratingText: { ...fontFace(700), color: palette.ratingGreen, fontSize: 15, marginLeft: 3 },
+  factsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  fact: { ...fontFace(600), color: palette.dishInk, fontSize: 14, lineHeight: 19 },
+  shrink: { flexShrink: 1 },
   cuisines: { ...fontFace(400), color: palette.inkSoft, fontSize: 14, lineHeight: 19, marginTop: 2 },
   dishes: { ...fontFace(600), fontSize: 13, lineHeight: 18, marginTop: 2 },
   selfDelivery: { marginTop: 6 },
