@@ -2,12 +2,15 @@
 // slow-down on a slow 4G line. Prints the times from the navigation to the feed's first screen and
 // to the first outlet card (the "Menu" button's "Restaurants" tapped as soon as it shows), the
 // backend round trips that had to follow one another before them, and every long task while the
-// whole feed is scrolled to its end. A benchmark, not a test: it fails only when it cannot measure.
-import type { CDPSession } from 'playwright-core';
+// whole feed is scrolled to its end; then the same opening again from a warm HTTP cache (a repeat
+// visit: the hashed files are cached for good). A benchmark, not a test: it fails only when it
+// cannot measure. With --json the figures go to stdout as JSON and the rest to stderr.
+import type { CDPSession, Page } from 'playwright-core';
 
 import { openPhone } from '../browser.js';
 import { exportWeb, startBackend } from '../serve.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
+import { benchOutput, type Figure } from './figures.js';
 
 const SECTOR_29 = { lat: 28.4672, lng: 77.0648, title: 'Sector 29', subtitle: 'Gurugram', addressId: null };
 const OUTLETS = 500;
@@ -17,6 +20,8 @@ const GOAL_ROUND_TRIPS = 2;
 const LONG_TASK_MS = 50;
 
 type Task = { start: number; duration: number };
+
+const output = benchOutput('home feed');
 type Call = { path: string; startMs: number; endMs?: number };
 
 // In the page's clock: when the app reaches "/home" from the splash, when the feed's header and the first outlet
@@ -41,9 +46,48 @@ const PROBE = `(() => {
     if (window.__firstCardAt === undefined) requestAnimationFrame(mark);
   };
   requestAnimationFrame(mark);
+  // The tap on "Menu", in the page's clock: the test driver's own round trips do not count.
+  addEventListener('pointerdown', (e) => {
+    if (window.__tapAt === undefined && e.target instanceof Element && e.target.closest('[data-testid="nb-menu-fab"]'))
+      window.__tapAt = performance.now();
+  }, { capture: true });
 })();`;
 
-type Marks = { __homeAt: number; __feedAt: number; __firstCardAt: number; __longTasks: Task[] };
+type Marks = {
+  __homeAt: number;
+  __feedAt: number;
+  __tapAt: number;
+  __firstCardAt: number;
+  __longTasks: Task[];
+};
+
+type Opening = {
+  timeOrigin: number;
+  homeMs: number;
+  feedMs: number;
+  tapMs: number;
+  firstCardMs: number;
+};
+
+/**
+ * Navigates to "/home", taps "Menu" → "Restaurants" as soon as the button shows and waits for the
+ * first outlet card; all times in the page's clock, from the navigation.
+ */
+const openFeed = async (page: Page, onOrigin: (timeOrigin: number) => void): Promise<Opening> => {
+  await page.goto('/home');
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  onOrigin(timeOrigin);
+  const menu = page.getByTestId('nb-menu-fab');
+  await menu.waitFor({ timeout: 60_000 });
+  await menu.click();
+  await page.getByText('Restaurants', { exact: true }).click();
+  await page.waitForFunction(() => (window as unknown as Marks).__firstCardAt, null, { timeout: 60_000 });
+  const marks = (await page.evaluate(() => {
+    const w = window as unknown as Marks;
+    return { homeMs: w.__homeAt, feedMs: w.__feedAt, tapMs: w.__tapAt, firstCardMs: w.__firstCardAt };
+  })) as Omit<Opening, 'timeOrigin'>;
+  return { timeOrigin, ...marks };
+};
 /** The backend calls of the page, in the page's clock (ms since its time origin). */
 const recordCalls = (cdp: CDPSession, timeOrigin: () => number) => {
   const calls = new Map<string, Call>();
@@ -119,18 +163,11 @@ const main = async () => {
     let timeOrigin = 0;
     const calls = recordCalls(cdp, () => timeOrigin);
 
-    await page.goto('/home');
-    timeOrigin = await page.evaluate(() => performance.timeOrigin);
-    const menu = page.getByTestId('nb-menu-fab');
-    await menu.waitFor({ timeout: 60_000 });
-    const feedMs = await page.evaluate(() => (window as unknown as Marks).__feedAt);
-    const homeMs = await page.evaluate(() => (window as unknown as Marks).__homeAt);
-    const tapMs = await page.evaluate(() => performance.now());
-    await menu.click();
-    await page.getByText('Restaurants', { exact: true }).click();
-    await page.waitForFunction(() => (window as unknown as Marks).__firstCardAt, null, { timeout: 60_000 });
-    const firstCardMs = await page.evaluate(() => (window as unknown as Marks).__firstCardAt);
-    const chain = sequentialRoundTrips(calls(), feedMs);
+    const first = await openFeed(page, (origin) => {
+      timeOrigin = origin;
+    });
+    const chain = sequentialRoundTrips(calls(), first.feedMs);
+    const { homeMs, feedMs, tapMs, firstCardMs } = first;
     const shown = await page.getByTestId('outlets-caption').innerText();
 
     // Let the opening settle, then scroll the whole feed from its top to its end.
@@ -200,10 +237,77 @@ const main = async () => {
         `${scrolling.length} long tasks over ${LONG_TASK_MS} ms (goal 0)`,
     );
     for (const t of scrolling) console.log(`  at ${Math.round(t.start)} ms: ${Math.round(t.duration)} ms`);
+
+    // A repeat visit: the same opening with the HTTP cache of the first one.
+    const warm = await openFeed(page, () => undefined);
+    const warmTasks = (await page.evaluate(() => (window as unknown as Marks).__longTasks)) as Task[];
+    const warmLong = warmTasks.filter(
+      (t) => t.start >= warm.tapMs && t.start < warm.firstCardMs && t.duration > LONG_TASK_MS,
+    );
+    console.log(
+      `Repeat visit (warm HTTP cache): "/home" at ${Math.round(warm.homeMs)} ms, first screen ${Math.round(warm.feedMs)} ms, ` +
+        `first outlet card ${Math.round(warm.firstCardMs)} ms after navigation, ` +
+        `${Math.round(warm.firstCardMs - warm.homeMs)} ms after "/home", ${Math.round(warm.firstCardMs - warm.tapMs)} ms after the tap`,
+    );
+
+    const ms = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
+    const tasksText = (list: readonly Task[]) =>
+      list.length ? `${list.length}, longest ${ms(Math.max(...list.map((t) => t.duration)))}` : '0';
+    const goalMs = `≤ ${GOAL_FIRST_CARD_MS.toLocaleString('en-US')} ms`;
+    const figures: Figure[] = [
+      {
+        figure:
+          'home: first outlet card after navigation (cold: splash ≥ 1,600 ms and the app download included)',
+        value: ms(firstCardMs),
+        goal: goalMs,
+        met: firstCardMs <= GOAL_FIRST_CARD_MS,
+      },
+      {
+        figure: 'home: "/home" reached after navigation (cold)',
+        value: ms(homeMs),
+        goal: '-',
+        met: null,
+      },
+      {
+        figure:
+          'home: first outlet card after "/home" was reached (cold; "Menu" → "Restaurants" tapped as soon as shown)',
+        value: `${ms(firstCardMs - homeMs)} (first screen after ${ms(feedMs - homeMs)}, card ${ms(firstCardMs - tapMs)} after the tap)`,
+        goal: '-',
+        met: null,
+      },
+      {
+        figure: 'home: first outlet card after navigation, repeat visit (warm HTTP cache)',
+        value: `${ms(warm.firstCardMs)} ("/home" at ${ms(warm.homeMs)}, card ${ms(warm.firstCardMs - warm.homeMs)} after it)`,
+        goal: goalMs,
+        met: warm.firstCardMs <= GOAL_FIRST_CARD_MS,
+      },
+      {
+        figure: 'home: long tasks over 50 ms from the tap to the first card, repeat visit',
+        value: tasksText(warmLong),
+        goal: '-',
+        met: null,
+      },
+      {
+        figure: 'home: sequential backend round trips before the feed showed',
+        value: `${chain.length}: ${chain.map((c) => c.path).join(', then ')}`,
+        goal: `≤ ${GOAL_ROUND_TRIPS}`,
+        met: chain.length <= GOAL_ROUND_TRIPS,
+      },
+      {
+        figure: `home: long tasks over ${LONG_TASK_MS} ms while scrolling to the end`,
+        value: `${tasksText(scrolling)} in ${ms(scrollEnd - scrollStart)}, ${Math.round(last)} px`,
+        goal: '0',
+        met: scrolling.length === 0,
+      },
+    ];
+    output.report(figures);
   } finally {
     await session.close();
     backend.stop();
   }
 };
 
-void main();
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exitCode = 1;
+});

@@ -24,7 +24,7 @@ import {
   type DishResult,
   type DishSection,
   type HomeFeed,
-  type OutletCard,
+  OutletCard,
 } from '../../data/models/catalog-models';
 import { push } from '../../navigation/navigate';
 import { accountKeys, referralProvider, walletProvider } from '../../state/queries/account-queries';
@@ -120,6 +120,22 @@ const rowKey = (row: Row): string => {
   }
 };
 
+/**
+ * The row's type for the list: outlet cards of one height share a type, so that the list's
+ * estimate for a card it has not measured yet is exact and a new card needs no second layout pass.
+ */
+const rowType = (row: Row): string => {
+  if (row.kind !== 'outlet') return row.kind;
+  const { outlet } = row;
+  return [
+    'outlet',
+    row.first ? 'first' : '',
+    OutletCard.selfDelivery(outlet) ? 'self' : '',
+    outlet.matchedDishes.length > 0 ? 'dishes' : '',
+    outlet.cuisines.length === 0 && outlet.area === null ? 'bare' : '',
+  ].join('-');
+};
+
 /** The rows for what the feed holds now; a section's dishes go two to a row. */
 function feedRows(
   feed: HomeFeed,
@@ -175,10 +191,11 @@ function Feed({ feed }: { feed: HomeFeed }) {
   }, []);
 
   const hints = useMemo(() => searchHints(dishes.sections, feed.cuisines), [dishes.sections, feed.cuisines]);
-  const { hero, skip } = heroChoice(
-    config?.homeBanner ?? HomeBannerConfig.builtIn,
-    dishes.offers,
-    feed.banners,
+  const banner = config?.homeBanner ?? HomeBannerConfig.builtIn;
+  // Kept while their inputs stay: a new value redraws every row drawn from it.
+  const { hero, skip } = useMemo(
+    () => heroChoice(banner, dishes.offers, feed.banners),
+    [banner, dishes.offers, feed.banners],
   );
   // The cards wait while the list fetches again; the time line and the count keep its last value.
   const listed = outlets.isFetching ? undefined : outlets.data;
@@ -257,7 +274,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
   };
 
   const timeLine = deliveryTimeLine(outlets.data, feed.zoneName);
-  const pill = headerPill(referral, wallet);
+  const pill = useMemo(() => headerPill(referral, wallet), [referral, wallet]);
   // What the rows above the outlets draw from: they redraw when it changes.
   const drawn = useMemo(
     () => ({ timeLine, pill, hints, hero, filters, outlets, at }),
@@ -337,7 +354,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
         testID="home-feed"
         data={rows}
         keyExtractor={rowKey}
-        getItemType={(row) => row.kind}
+        getItemType={rowType}
         renderItem={renderItem}
         extraData={drawn}
         onScroll={onScroll}
