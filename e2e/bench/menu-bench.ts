@@ -47,8 +47,8 @@ const main = async () => {
       window.history.pushState(null, '', '/restaurant/' + id);
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
       const poll = () => {
-        // The menu's own cards: the home page under it may show dishes of the same outlet.
-        const card = document.querySelector('[data-testid="menu-screen"] [data-testid^="dish-' + id + '-"]');
+        // Within the menu's list: the home feed below it shows cards of the same dishes.
+        const card = document.querySelector('[data-testid="menu-list"] [data-testid^="dish-' + id + '-"]');
         if (card && card.getBoundingClientRect().height > 0) {
           resolve({ firstDishMs: performance.now() - start, openedAt: start });
         } else requestAnimationFrame(poll);

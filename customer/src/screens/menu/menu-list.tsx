@@ -41,6 +41,12 @@ const WebCell = forwardRef<View, ViewProps>(function WebCell({ onLayout: _ignore
 });
 const Cell = Platform.OS === 'web' ? WebCell : undefined;
 
+/**
+ * How far past the screen rows are drawn ahead. The web default (500) draws a third of a screen
+ * more in every batch than the browser can build within a frame on a slow phone.
+ */
+const DRAW_DISTANCE = Platform.OS === 'web' ? 250 : undefined;
+
 /** The menu's rows in a recycling list. */
 export function MenuList<Row>({
   handle,
@@ -80,6 +86,7 @@ export function MenuList<Row>({
       extraData={sticky?.element}
       stickyHeaderIndices={sticky ? [sticky.index] : undefined}
       CellRendererComponent={Cell}
+      drawDistance={DRAW_DISTANCE}
       onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
       scrollEventThrottle={16}
       refreshing={refreshing}

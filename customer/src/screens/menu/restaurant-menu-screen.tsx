@@ -138,6 +138,9 @@ const kindOfRow = (row: Row) => row.kind;
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
+/** Rows of the first render: a screen or two of dishes; the rest follow a frame later. */
+const FIRST_ROWS = 12;
+
 function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promise<void> }) {
   const outlet = menu.outlet.card;
   const [filters, setFilters] = useState<MenuFilters>(noMenuFilters);
@@ -150,7 +153,21 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
 
   const shown = useMemo(() => filterMenu(menu.categories, filters), [menu, filters]);
   const allDishes = useMemo(() => allDishesOf(menu), [menu]);
-  const { rows, heads, anchor } = useMemo(() => buildRows(shown), [shown]);
+  const { rows: allRows, heads, anchor } = useMemo(() => buildRows(shown), [shown]);
+  // The first screen is drawn before the list knows of the whole menu.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (whole) return;
+    const frame = requestAnimationFrame(() => setWhole(true));
+    return () => cancelAnimationFrame(frame);
+  }, [whole]);
+  const rows = useMemo(
+    () =>
+      whole || allRows.length <= FIRST_ROWS + 1
+        ? allRows
+        : [...allRows.slice(0, FIRST_ROWS), allRows[allRows.length - 1]],
+    [whole, allRows],
+  );
   const total = dishCount(shown);
   const tabIndex = Math.min(Math.max(selected, 0), shown.length);
   const hint = allDishes[0]?.name ?? 'dishes';

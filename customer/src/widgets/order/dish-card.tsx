@@ -48,7 +48,7 @@ export const DishCard = memo(function DishCard({ item, outlet, allItems, replace
       style={styles.card}
     >
       <View style={styles.picture}>
-        <View style={[StyleSheet.absoluteFill, { opacity: available ? 1 : 0.55 }]}>
+        <View style={available ? styles.pictureFace : styles.pictureFaded}>
           <FoodImage url={item.imageUrl} fill radius={14} placeholderIcon="restaurant" />
         </View>
         {item.isBestseller ? (
@@ -79,18 +79,15 @@ export const DishCard = memo(function DishCard({ item, outlet, allItems, replace
           <TvServesTag label={tag} />
         </View>
       ) : null}
-      <Text
-        style={[tvText('#222421', 15.2, { weight: 700, lineHeight: 1.25 }), styles.name]}
-        numberOfLines={2}
-      >
+      <Text style={styles.name} numberOfLines={2}>
         {item.name}
       </Text>
       {item.description && item.description.trim() ? (
-        <Text style={[tvText('#8B8E8C', 12.9, { lineHeight: 1.3 }), styles.description]} numberOfLines={2}>
+        <Text style={styles.description} numberOfLines={2}>
           {item.description}
         </Text>
       ) : null}
-      <Text style={[tvText('#222421', 15.8, { weight: 900 }), styles.price]}>{dishPriceText(item)}</Text>
+      <Text style={styles.price}>{dishPriceText(item)}</Text>
     </Pressable>
   );
 });
@@ -133,10 +130,10 @@ export function MenuSectionHead({
     <View style={styles.head}>
       <FoodImage url={photo} width={44} height={44} radius={22} placeholderIcon="restaurant" />
       <View style={styles.headTexts}>
-        <Text style={tvText('#222421', 18.7, { weight: 800, lineHeight: 1.2 })} numberOfLines={1}>
+        <Text style={styles.headName} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={tvText('#8B8E8C', 12.9, { lineHeight: 1.3 })}>{itemCountText(count)}</Text>
+        <Text style={styles.headCount}>{itemCountText(count)}</Text>
       </View>
     </View>
   );
@@ -150,10 +147,13 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', left: 8, top: 8 },
   mark: { position: 'absolute', left: 8, bottom: 8 },
   add: { position: 'absolute', right: 8, bottom: 8 },
+  // Whole styles made once: the browser gets class names instead of inline styles for each card.
+  pictureFace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  pictureFaded: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.55 },
   tag: { marginTop: 8 },
-  name: { marginTop: 8 },
-  description: { marginTop: 3 },
-  price: { marginTop: 6 },
+  name: { ...tvText('#222421', 15.2, { weight: 700, lineHeight: 1.25 }), marginTop: 8 },
+  description: { ...tvText('#8B8E8C', 12.9, { lineHeight: 1.3 }), marginTop: 3 },
+  price: { ...tvText('#222421', 15.8, { weight: 900 }), marginTop: 6 },
   grid: { paddingHorizontal: MENU_GRID_PADDING },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18.7 },
   cell: { flex: 1 },
@@ -165,4 +165,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   headTexts: { flex: 1, marginLeft: 12 },
+  headName: tvText('#222421', 18.7, { weight: 800, lineHeight: 1.2 }),
+  headCount: tvText('#8B8E8C', 12.9, { lineHeight: 1.3 }),
 });
