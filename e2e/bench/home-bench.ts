@@ -11,6 +11,7 @@ import { openPhone } from '../browser.js';
 import { exportWeb, startBackend } from '../serve.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 import { benchOutput, type Figure } from './figures.js';
+import { wheelToEnd } from './wheel-to-end.js';
 
 const SECTOR_29 = { lat: 28.4672, lng: 77.0648, title: 'Sector 29', subtitle: 'Gurugram', addressId: null };
 const OUTLETS = 500;
@@ -182,20 +183,13 @@ const main = async () => {
     const now = () => page.evaluate(() => performance.now());
     const scrollStart = await now();
     await page.mouse.move(195, 500);
-    let last = -1;
-    let still = 0;
-    for (let i = 0; i < Number(process.env.BENCH_WHEELS ?? 5000) && still < 10; i++) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(30);
-      const y = await page.evaluate(() => {
-        const list = [...document.querySelectorAll('div')].find(
-          (d) => d.scrollHeight > d.clientHeight + 5000 && getComputedStyle(d).overflowY !== 'visible',
-        );
-        return list ? list.scrollTop : 0;
-      });
-      still = Math.abs(y - last) < 1 ? still + 1 : 0;
-      last = y;
-    }
+    const last = await wheelToEnd(page, {
+      step: 600,
+      pauseMs: 30,
+      stillSteps: 10,
+      maxSteps: Number(process.env.BENCH_WHEELS ?? 5000),
+      minOverflow: 5000,
+    });
     const scrollEnd = await now();
     const lastCard = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="outlet-out-"]')]

@@ -6,6 +6,7 @@ import { waitForPath } from '../in-app.js';
 import { exportWeb, startBackend } from '../serve.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 import { benchOutput } from './figures.js';
+import { wheelToEnd } from './wheel-to-end.js';
 
 const SECTOR_29 = { lat: 28.4672, lng: 77.0648 };
 const CPU_SLOWDOWN = 4;
@@ -61,20 +62,13 @@ const main = async () => {
     const scrollStart = await now();
     const box = await page.getByTestId('menu-strip').boundingBox();
     await page.mouse.move(195, (box?.y ?? 300) + 300);
-    let last = -1;
-    let still = 0;
-    for (let i = 0; i < 2000 && still < 8; i++) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(40);
-      const y = await page.evaluate(() => {
-        const el = [...document.querySelectorAll('div')].find(
-          (d) => d.scrollHeight > d.clientHeight + 1000 && getComputedStyle(d).overflowY !== 'visible',
-        );
-        return el ? el.scrollTop : 0;
-      });
-      still = Math.abs(y - last) < 1 ? still + 1 : 0;
-      last = y;
-    }
+    const last = await wheelToEnd(page, {
+      step: 500,
+      pauseMs: 40,
+      stillSteps: 8,
+      maxSteps: 2000,
+      minOverflow: 1000,
+    });
     const scrollEnd = await now();
     await page.getByTestId('nb-menu-fab').click();
     await page.getByTestId(`nb-menu-${outlet.categories}`).click();
