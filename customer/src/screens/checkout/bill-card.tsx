@@ -37,7 +37,12 @@ export function SavingsStrip({ bill }: { bill: Bill }) {
 export function SurgeBanner({ reason }: { reason: string | null }) {
   return (
     <View style={styles.surge} testID="surge-banner">
-      <GradientFill id="surge-fill" from={palette.surgeFillStart} to={palette.surgeFillEnd} across />
+      <GradientFill
+        id="surge-fill"
+        from={palette.surgeFillStart}
+        to={palette.surgeFillEnd}
+        direction="across"
+      />
       <Text style={styles.surgeText}>{surgeText(reason)}</Text>
       <View style={styles.surgeArt}>
         <NbIllustration name="rider_rain" width={96} height={54} fit="cover" fallbackIcon="restaurant" />

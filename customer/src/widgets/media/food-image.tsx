@@ -1,14 +1,6 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type ImageResizeMode,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { StyleSheet, View, type DimensionValue, type ImageResizeMode } from 'react-native';
 
 import { resolveUrl } from '../../data/json/url';
 import type { IconName } from '../theme/icon-name';
@@ -16,6 +8,7 @@ import { softOverOf } from '../theme/soft-over';
 import { useNb } from '../theme/nb-theme';
 import { palette } from '../theme/palette';
 import { FoodImagePicture } from './food-image-picture';
+import { GradientFill } from './gradient-fill';
 
 type Props = {
   url?: string | null;
@@ -62,9 +55,11 @@ export function FoodImage({
     >
       {phase !== 'loaded' ? (
         <View style={StyleSheet.absoluteFill} testID="food-image-placeholder">
-          <Tint
+          <GradientFill
+            id="food-image-tint"
             from={softOverOf(nb.brand, 0.06, palette.placeholderStart)}
             to={softOverOf(nb.brand, 0.14, palette.placeholderEnd)}
+            direction="diagonal"
           />
           <View style={styles.centre}>
             <MaterialIcons
@@ -86,26 +81,6 @@ export function FoodImage({
         />
       ) : null}
     </View>
-  );
-}
-
-/** The placeholder's diagonal tint, top left to bottom right. */
-function Tint({ from, to }: { from: string; to: string }) {
-  if (Platform.OS === 'web') {
-    // The browser paints the gradient itself: no drawing elements per picture.
-    const gradient = { backgroundImage: `linear-gradient(to bottom right, ${from}, ${to})` } as ViewStyle;
-    return <View style={[StyleSheet.absoluteFill, gradient]} />;
-  }
-  return (
-    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient id="food-image-tint" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#food-image-tint)" />
-    </Svg>
   );
 }
 

@@ -1,21 +1,35 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+type Direction = 'down' | 'across' | 'diagonal';
 
 type Props = {
   /** The gradient's id: unique among the gradients on the page. */
   id: string;
   from: string;
   to: string;
-  /** Left to right; otherwise top to bottom. */
-  across?: boolean;
+  /** Top to bottom (the default), left to right, or top left to bottom right. */
+  direction?: Direction;
+};
+
+const END: Record<Direction, { x2: string; y2: string; css: string }> = {
+  down: { x2: '0', y2: '1', css: 'to bottom' },
+  across: { x2: '1', y2: '0', css: 'to right' },
+  diagonal: { x2: '1', y2: '1', css: 'to bottom right' },
 };
 
 /** A two-colour gradient stretched over its parent, behind the parent's other children. */
-export function GradientFill({ id, from, to, across = false }: Props) {
+export function GradientFill({ id, from, to, direction = 'down' }: Props) {
+  const end = END[direction];
+  if (Platform.OS === 'web') {
+    // The browser paints the gradient itself: no drawing elements.
+    const gradient = { backgroundImage: `linear-gradient(${end.css}, ${from}, ${to})` } as ViewStyle;
+    return <View style={[StyleSheet.absoluteFill, gradient]} />;
+  }
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2={across ? '1' : '0'} y2={across ? '0' : '1'}>
+        <LinearGradient id={id} x1="0" y1="0" x2={end.x2} y2={end.y2}>
           <Stop offset="0" stopColor={from} />
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
