@@ -1,6 +1,7 @@
 // Metro for the customer app: Expo's defaults, the web build's WOFF2 faces as assets, the
 // development pages left out of every build that is not made against the development backend, and
-// the web export's modules shared by later routes kept out of the first page's code.
+// the web export's modules shared by later routes kept out of the first page's code, and the web
+// export's modules run when first used.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,5 +21,16 @@ if (process.env.EXPO_PUBLIC_DEV_BACKEND !== '1') {
 
 // Modules that only later routes share load with the first of those routes, not with the first page.
 installRouteSplit(__dirname);
+
+// The web export's modules run on first use rather than all at start, when the export optimises
+// the whole graph (scripts/export-web.mjs turns that on): only then are the imports of modules with
+// side effects left where they are. Android and development builds keep Expo's defaults.
+const optimizedGraph = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '');
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (!optimizedGraph || options.dev || options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 module.exports = config;

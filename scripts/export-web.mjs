@@ -39,10 +39,10 @@ export const precompress = (dir) => {
   );
 };
 
-// The first page's code and face, fetched beside the entry instead of after it: the root layout
-// and the splash at once, the login page (shown 1,600 ms later) and its hero's still when the line is idle.
+// The first page's code and face, fetched beside the entry instead of after it: the root layout,
+// the bare address's redirect and the splash at once, the login page (shown 1,600 ms later) and its hero's still when the line is idle.
 const FIRST_PAGE = {
-  preload: ['_layout', 'splash'],
+  preload: ['_layout', 'index', 'splash'],
   prefetch: ['login'],
   fonts: ['TenorSans_400Regular'],
   images: ['login_bg_poster'],
@@ -51,14 +51,41 @@ const FIRST_PAGE = {
 // The splash the page draws itself before the app's code has arrived (the app takes it over).
 const FIRST_PAINT = path.join(root, 'customer', 'src', 'root', 'first-paint.html');
 
+/**
+ * The chunk of the route file `route` (such as "index", for app/index.tsx) as the entry's route
+ * table names it: the table's module maps each file to a module, its dependency map each module to
+ * its chunk. Undefined when the table is not found in that form.
+ */
+const routeChunkOf = (dir, files, route) => {
+  const entries = files.filter((f) => /^\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/.test(f));
+  if (entries.length !== 1) return undefined;
+  const code = fs.readFileSync(path.join(dir, entries[0]), 'utf8');
+  const at = code.indexOf(`"./${route}.tsx":{`);
+  if (at < 0) return undefined;
+  const start = code.lastIndexOf('__d(', at);
+  const end = code.indexOf('__d(', at);
+  const table = code.slice(start, end < 0 ? undefined : end);
+  const dep = new RegExp(`"\\./${route}\\.tsx":\\{[^}]*?\\(d\\[(\\d+)\\],d\\.paths\\)`).exec(table)?.[1];
+  const mapAt = table.lastIndexOf(',{"0":');
+  if (dep === undefined || mapAt < 0) return undefined;
+  try {
+    const map = JSON.parse(table.slice(mapAt + 1).replace(/\);?\s*$/, ''));
+    return map.paths?.[String(map[dep])];
+  } catch {
+    return undefined;
+  }
+};
+
 /** Adds the page's own splash, and preload and prefetch hints for the first page's route chunks and face to the exported page. */
 export const hintFirstPage = (dir) => {
   const files = filesUnder(dir).map((f) => '/' + path.relative(dir, f).split(path.sep).join('/'));
   const chunk = (route) => {
     const found = files.filter((f) => new RegExp(`^/_expo/static/js/web/${route}-[0-9a-f]+\\.js$`).test(f));
-    if (found.length !== 1)
-      throw new Error(`Expected one chunk of the route ${route}, found ${found.length}.`);
-    return found[0];
+    // Routes of the same file name ("index") share the name of their chunk: the route table tells.
+    const chosen = found.length > 1 ? found.filter((f) => f === routeChunkOf(dir, files, route)) : found;
+    if (chosen.length !== 1)
+      throw new Error(`Expected one chunk of the route ${route}, found ${chosen.length}.`);
+    return chosen[0];
   };
   const face = (name) => {
     const found = files.filter((f) => new RegExp(`/${name}\\.[0-9a-f]+\\.woff2$`).test(f));
@@ -114,6 +141,9 @@ export const exportWeb = (outDir, env = {}) => {
         ...process.env,
         ...env,
         EXPO_OFFLINE: '1',
+        // The whole graph at once, so that modules can run on first use (metro.config.js). Not Expo's
+        // tree shaking: it drops imports made only for their effect (such as the list's scale).
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     },
   );

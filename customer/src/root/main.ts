@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { configProvider } from '@tavelo/core/state';
+
 import type { SignInServices } from '../state/scope/sign-in-scope';
 
 import { installGlobalErrorHandler, type ErrorUtilsLike } from './global-error-handler';
@@ -44,6 +46,8 @@ export function startApp(): AppRoot {
   });
   installSandboxCheckout();
   const scope = createRootScope();
+  // The splash waits on the configuration: asked for now, it arrives while the first page is drawn.
+  void scope.core.queryClient.prefetchQuery(configProvider(scope.core.configRepository));
   started = { scope, signIn: createSignInServices(scope) };
   void startPush(scope);
   return started;
