@@ -6,6 +6,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { installRouteSplit } = require('./metro-route-split');
+const { installWebIndex } = require('./metro-web-index');
 
 const config = getDefaultConfig(__dirname);
 
@@ -32,5 +33,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (!optimizedGraph || options.dev || options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+// The same export's bare "react-native" runs only the parts a module reads.
+if (optimizedGraph) installWebIndex(config, __dirname);
 
 module.exports = config;
