@@ -117,7 +117,7 @@ export function MenuDishGrid({ cards }: { cards: readonly ReactNode[] }) {
 export const itemCountText = (count: number) => `${count} ${count === 1 ? 'item' : 'items'}`;
 
 /** A category's head: its photo in a small circle, its name and its number of dishes. */
-export function MenuSectionHead({
+export const MenuSectionHead = memo(function MenuSectionHead({
   name,
   count,
   photo,
@@ -137,7 +137,7 @@ export function MenuSectionHead({
       </View>
     </View>
   );
-}
+});
 
 export const MENU_GRID_PADDING = 18.7;
 
