@@ -1,5 +1,5 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styleCache } from '../base/style-cache';
 import { palette } from '../theme/palette';
@@ -39,14 +39,19 @@ const sheetOf = styleCache((kind: FoodMarkKind, size: number) => {
   } as const;
 });
 
-type Props = { foodType: string | null | undefined; size: number };
+type Props = {
+  foodType: string | null | undefined;
+  size: number;
+  /** Places the mark (a position over a picture). */
+  style?: StyleProp<ViewStyle>;
+};
 
 /** The square veg / non-veg / egg mark: a dot, or a triangle for non-veg. */
-export function NbFoodMark({ foodType, size }: Props) {
+export function NbFoodMark({ foodType, size, style }: Props) {
   const kind = foodMarkKind(foodType);
   const sheet = sheetOf(kind, size);
   return (
-    <View testID={`nb-food-mark-${kind}`} accessibilityLabel={LABELS[kind]} style={sheet.square}>
+    <View testID={`nb-food-mark-${kind}`} accessibilityLabel={LABELS[kind]} style={[sheet.square, style]}>
       {kind === 'nonVeg' ? (
         <MaterialIcons name="change-history" size={0.62 * size} color={FOOD_MARK_COLORS[kind]} />
       ) : (

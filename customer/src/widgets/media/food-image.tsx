@@ -22,6 +22,8 @@ type Props = {
   fit?: ImageResizeMode;
   /** Fills the parent (a picture area sized by its parent) instead of taking `width` × `height`. */
   fill?: boolean;
+  /** Drawn faded, as the picture of something that cannot be had now. */
+  dimmed?: boolean;
   testID?: string;
 };
 
@@ -66,6 +68,7 @@ export function FoodImage({
   placeholderIcon = 'restaurant',
   fit = 'cover',
   fill = false,
+  dimmed = false,
   testID,
 }: Props) {
   const brand = Nb.brand(useTvTheme());
@@ -108,7 +111,7 @@ export function FoodImage({
   }
 
   return (
-    <View testID={testID} style={[styles.clip, box]}>
+    <View testID={testID} style={[styles.clip, box, dimmed ? styles.dimmed : null]}>
       {placeholder}
       {showImage ? (
         <FoodImagePicture
@@ -127,4 +130,5 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.45 },
+  dimmed: { opacity: 0.55 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTvTheme } from '@tavelo/core/theme';
 
@@ -16,11 +16,17 @@ const sheetOf = styleCache((brand: string) => {
   };
 });
 
-/** The "Bestseller" pill with a star. */
-export function TvNewBadge({ label = 'Bestseller' }: { label?: string }) {
+/** The "Bestseller" pill with a star; `style` places it (a position over a picture). */
+export function TvNewBadge({
+  label = 'Bestseller',
+  style,
+}: {
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const sheet = sheetOf(Nb.brand(useTvTheme()));
   return (
-    <View style={[styles.pill, sheet.fill]} testID="tv-new-badge">
+    <View style={[styles.pill, sheet.fill, style]} testID="tv-new-badge">
       <MaterialIcons name="star-rate" size={10.5} color={sheet.deep.color} />
       <Text style={sheet.label}>{label}</Text>
     </View>
