@@ -171,7 +171,7 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
   );
   // Tabs past the screen's width wait for the whole menu too.
   const { width } = useWindowDimensions();
-  const tabLimit = whole ? Infinity : Math.ceil(width / TAB_WIDTH) + 1;
+  const tabLimit = whole ? Infinity : Math.ceil(width / TAB_WIDTH);
   const total = dishCount(shown);
   const tabIndex = Math.min(Math.max(selected, 0), shown.length);
   const hint = allDishes[0]?.name ?? 'dishes';
