@@ -1,7 +1,7 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
 import { Skeleton } from '@tavelo/core/widgets';
@@ -24,6 +24,7 @@ import { catalogKeys, menuProvider } from '../../state/queries/catalog-queries';
 import { useController } from '../../state/scope/controller';
 import { useCustomerScope, useSelectedLocation } from '../../state/scope/customer-scope-context';
 import { AsyncBody } from '../../widgets/base/async-body';
+import { styleCache } from '../../widgets/base/style-cache';
 import { errorMessage } from '../../widgets/base/error-message';
 import { ListSkeleton } from '../../widgets/base/list-skeleton';
 import { CustomerCartBar } from '../../widgets/brand/customer-cart-bar';
@@ -39,7 +40,7 @@ import { DishCard, MenuDishPair, MenuSectionHead } from '../../widgets/order/dis
 import { LatoScope } from '../../widgets/order/lato-scope';
 import { TvBackButton } from '../../widgets/order/tv-back-button';
 import { showSnack } from '../../widgets/overlays/show-snack';
-import { useNb } from '../../widgets/theme/nb-theme';
+import { softOf, useNb } from '../../widgets/theme/nb-theme';
 import { tvText } from '../../widgets/theme/text-styles';
 import { showLoyaltySheet } from './loyalty-sheet';
 import { MenuList, type MenuListHandle } from './menu-list';
@@ -168,6 +169,9 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
         : [...allRows.slice(0, FIRST_ROWS), allRows[allRows.length - 1]],
     [whole, allRows],
   );
+  // Tabs past the screen's width wait for the whole menu too.
+  const { width } = useWindowDimensions();
+  const tabLimit = whole ? Infinity : Math.ceil(width / TAB_WIDTH);
   const total = dishCount(shown);
   const tabIndex = Math.min(Math.max(selected, 0), shown.length);
   const hint = allDishes[0]?.name ?? 'dishes';
@@ -297,6 +301,7 @@ function MenuBody({ menu, onRefresh }: { menu: MenuData; onRefresh: () => Promis
   const strip = (
     <Strip
       shown={shown}
+      tabLimit={tabLimit}
       tabIndex={tabIndex}
       onJump={jumpTo}
       nonVeg={filters.nonVeg}
@@ -516,6 +521,8 @@ function Meta({ icon, text }: { icon: 'schedule' | 'near-me' | 'restaurant'; tex
 
 type StripProps = {
   shown: readonly MenuCategory[];
+  /** How many tabs to draw, "All items" included. */
+  tabLimit: number;
   tabIndex: number;
   onJump: (index: number) => void;
   nonVeg: boolean;
@@ -526,6 +533,7 @@ type StripProps = {
 
 const Strip = memo(function Strip({
   shown,
+  tabLimit,
   tabIndex,
   onJump,
   nonVeg,
@@ -537,28 +545,31 @@ const Strip = memo(function Strip({
   const tabs = useMemo(
     () => [
       { key: 'cat-all', label: 'All items', photo: null, index: 0 },
-      ...shown.map((category, p) => ({
+      ...shown.slice(0, Math.max(0, tabLimit - 1)).map((category, p) => ({
         key: `cat-${category.id}`,
         label: category.name,
         photo: firstPhoto(category),
         index: p + 1,
       })),
     ],
-    [shown],
+    [shown, tabLimit],
   );
   const tabRow = useRef<ScrollView>(null);
   const shownOnce = useRef(false);
   const [rowWidth, setRowWidth] = useState(0);
   useEffect(() => {
     // Keep the highlighted tab in view, centred where it can be, as the spy or a jump moves it.
+    // Not before the row has its width: centring on a width of 0 would overshoot.
+    if (rowWidth === 0) return;
     if (!shownOnce.current) {
       shownOnce.current = true;
       if (tabIndex === 0) return;
     }
     const centred = tabIndex * TAB_WIDTH - (rowWidth - TAB_WIDTH) / 2;
-    const max = Math.max(0, tabs.length * TAB_WIDTH - rowWidth);
+    // All tabs count, drawn yet or not: the rest are drawn without moving the row.
+    const max = Math.max(0, (shown.length + 1) * TAB_WIDTH - rowWidth);
     tabRow.current?.scrollTo({ x: Math.min(Math.max(centred, 0), max), animated: true });
-  }, [tabIndex, tabs.length, rowWidth]);
+  }, [tabIndex, shown.length, rowWidth]);
   return (
     <View style={styles.strip} testID="menu-strip">
       <ScrollView
@@ -593,6 +604,13 @@ const Strip = memo(function Strip({
   );
 });
 
+/** The strip's brand-coloured pieces, one sheet per brand colour. */
+const stripSheetOf = styleCache((brand: string) => ({
+  disc: { backgroundColor: softOf(brand, 0.16) },
+  underlineOn: { backgroundColor: brand },
+  chipOn: { borderColor: brand, backgroundColor: softOf(brand, 0.12) },
+}));
+
 const StripTab = memo(function StripTab({
   testID,
   label,
@@ -611,6 +629,7 @@ const StripTab = memo(function StripTab({
   onJump: (index: number) => void;
 }) {
   const nb = useNb();
+  const sheet = stripSheetOf(nb.brand);
   return (
     <Pressable
       testID={testID}
@@ -621,22 +640,16 @@ const StripTab = memo(function StripTab({
       style={styles.tab}
     >
       {all ? (
-        <View style={[styles.tabDisc, { backgroundColor: nb.soft(0.16) }]}>
+        <View style={[styles.tabDisc, sheet.disc]}>
           <MaterialIcons name="restaurant-menu" size={22} color={nb.deep} />
         </View>
       ) : (
         <FoodImage url={photo} width={42} height={42} radius={21} />
       )}
-      <Text
-        style={[
-          tvText(selected ? '#222421' : '#8B8E8C', 12.5, { weight: selected ? 800 : 500 }),
-          styles.tabLabel,
-        ]}
-        numberOfLines={1}
-      >
+      <Text style={selected ? styles.tabLabelOn : styles.tabLabel} numberOfLines={1}>
         {label}
       </Text>
-      <View style={[styles.underline, selected ? { backgroundColor: nb.brand } : null]} />
+      <View style={[styles.underline, selected ? sheet.underlineOn : null]} />
     </Pressable>
   );
 });
@@ -662,10 +675,10 @@ function FilterChip({
       aria-checked={on}
       accessibilityLabel={label}
       onPress={onTap}
-      style={[styles.chip, on ? { borderColor: nb.brand, backgroundColor: nb.soft(0.12) } : null]}
+      style={[styles.chip, on ? stripSheetOf(nb.brand).chipOn : null]}
     >
       {children}
-      <Text style={[tvText('#222421', 13.5, { weight: on ? 800 : 500 }), styles.chipLabel]}>{label}</Text>
+      <Text style={on ? styles.chipLabelOn : styles.chipLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -731,7 +744,8 @@ const styles = StyleSheet.create({
   tabs: { height: TAB_ROW_HEIGHT, flexGrow: 0, flexShrink: 0 },
   tab: { width: TAB_WIDTH, height: TAB_ROW_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   tabDisc: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { marginTop: 8, maxWidth: 68 },
+  tabLabel: { ...tvText('#8B8E8C', 12.5, { weight: 500 }), marginTop: 8, maxWidth: 68 },
+  tabLabelOn: { ...tvText('#222421', 12.5, { weight: 800 }), marginTop: 8, maxWidth: 68 },
   underline: { marginTop: 8, height: 3, width: 56, borderRadius: 2 },
   chips: {
     height: CHIP_ROW_HEIGHT,
@@ -752,7 +766,8 @@ const styles = StyleSheet.create({
     borderColor: '#DADADA',
     backgroundColor: '#FFFFFF',
   },
-  chipLabel: { marginLeft: 6 },
+  chipLabel: { ...tvText('#222421', 13.5, { weight: 500 }), marginLeft: 6 },
+  chipLabelOn: { ...tvText('#222421', 13.5, { weight: 800 }), marginLeft: 6 },
   anchor: { height: 4 },
   empty: { marginTop: 40 },
   pair: { paddingHorizontal: 18.7 },

@@ -1,7 +1,8 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { styleCache } from './style-cache';
 
 /** The white, grey-edged box of a dish that cannot be ordered now. */
 export const soldOutBox: ViewStyle = {
@@ -13,7 +14,7 @@ export const soldOutBox: ViewStyle = {
 type AddFaceProps = {
   onPress: () => void;
   /** Size, corners and anything else of the box. */
-  box: ViewStyle;
+  box: StyleProp<ViewStyle>;
   fill: string;
   border: string;
   borderWidth: number;
@@ -23,6 +24,12 @@ type AddFaceProps = {
   chevronSize: number;
   chevronGap?: number;
 };
+
+const faceOf = styleCache((fill: string, border: string, borderWidth: number) => ({
+  face: { backgroundColor: fill, borderColor: border, borderWidth },
+}));
+
+const gapOf = styleCache((gap: number) => ({ gap: { marginLeft: gap } }));
 
 /** The outlined "Add" face of the kit's add controls. */
 export function AddFace({
@@ -42,7 +49,7 @@ export function AddFace({
       accessibilityRole="button"
       accessibilityLabel="Add"
       onPress={onPress}
-      style={[styles.face, box, { backgroundColor: fill, borderColor: border, borderWidth }]}
+      style={[styles.face, box, faceOf(fill, border, borderWidth).face]}
     >
       <Text style={labelStyle}>Add</Text>
       {chevron ? (
@@ -50,7 +57,7 @@ export function AddFace({
           name="keyboard-arrow-down"
           size={chevronSize}
           color={labelStyle.color}
-          style={chevronGap ? { marginLeft: chevronGap } : undefined}
+          style={chevronGap ? gapOf(chevronGap).gap : undefined}
         />
       ) : null}
     </Pressable>

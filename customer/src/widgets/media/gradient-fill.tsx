@@ -1,6 +1,8 @@
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { styleCache } from '../base/style-cache';
+
 type Direction = 'down' | 'across' | 'diagonal';
 
 type Props = {
@@ -18,13 +20,23 @@ const END: Record<Direction, { x2: string; y2: string; css: string }> = {
   diagonal: { x2: '1', y2: '1', css: 'to bottom right' },
 };
 
+const cssOf = styleCache((direction: Direction, from: string, to: string) => ({
+  gradient: { backgroundImage: `linear-gradient(${END[direction].css}, ${from}, ${to})` } as ViewStyle,
+}));
+
+/**
+ * The web's gradient as the background of an element of one's own (web only): the browser paints
+ * it, so no element of its own is needed.
+ */
+export const webGradient = (from: string, to: string, direction: Direction = 'down'): ViewStyle =>
+  cssOf(direction, from, to).gradient;
+
 /** A two-colour gradient stretched over its parent, behind the parent's other children. */
 export function GradientFill({ id, from, to, direction = 'down' }: Props) {
   const end = END[direction];
   if (Platform.OS === 'web') {
     // The browser paints the gradient itself: no drawing elements.
-    const gradient = { backgroundImage: `linear-gradient(${end.css}, ${from}, ${to})` } as ViewStyle;
-    return <View style={[StyleSheet.absoluteFill, gradient]} />;
+    return <View style={[StyleSheet.absoluteFill, webGradient(from, to, direction)]} />;
   }
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">

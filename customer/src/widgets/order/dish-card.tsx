@@ -48,17 +48,9 @@ export const DishCard = memo(function DishCard({ item, outlet, allItems, replace
       style={styles.card}
     >
       <View style={styles.picture}>
-        <View style={available ? styles.pictureFace : styles.pictureFaded}>
-          <FoodImage url={item.imageUrl} fill radius={14} placeholderIcon="restaurant" />
-        </View>
-        {item.isBestseller ? (
-          <View style={styles.badge}>
-            <TvNewBadge />
-          </View>
-        ) : null}
-        <View style={styles.mark}>
-          <NbFoodMark foodType={item.foodType} size={17} />
-        </View>
+        <FoodImage url={item.imageUrl} fill radius={14} placeholderIcon="restaurant" dimmed={!available} />
+        {item.isBestseller ? <TvNewBadge style={styles.badge} /> : null}
+        <NbFoodMark foodType={item.foodType} size={17} style={styles.mark} />
         <View style={styles.add} testID={`${quantity > 0 ? 'stepper' : 'add'}-${item.id}`}>
           <TvAddButton
             quantity={quantity}
@@ -117,7 +109,7 @@ export function MenuDishGrid({ cards }: { cards: readonly ReactNode[] }) {
 export const itemCountText = (count: number) => `${count} ${count === 1 ? 'item' : 'items'}`;
 
 /** A category's head: its photo in a small circle, its name and its number of dishes. */
-export function MenuSectionHead({
+export const MenuSectionHead = memo(function MenuSectionHead({
   name,
   count,
   photo,
@@ -137,7 +129,7 @@ export function MenuSectionHead({
       </View>
     </View>
   );
-}
+});
 
 export const MENU_GRID_PADDING = 18.7;
 
@@ -147,9 +139,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', left: 8, top: 8 },
   mark: { position: 'absolute', left: 8, bottom: 8 },
   add: { position: 'absolute', right: 8, bottom: 8 },
-  // Whole styles made once: the browser gets class names instead of inline styles for each card.
-  pictureFace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  pictureFaded: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.55 },
   tag: { marginTop: 8 },
   name: { ...tvText('#222421', 15.2, { weight: 700, lineHeight: 1.25 }), marginTop: 8 },
   description: { ...tvText('#8B8E8C', 12.9, { lineHeight: 1.3 }), marginTop: 3 },

@@ -1,8 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTvTheme } from '@tavelo/core/theme';
+
 import { AddFace, soldOutBox, StepKey } from '../base/add-control-parts';
+import { styleCache } from '../base/style-cache';
 import { addButtonFace } from '../brand/nb-add-button';
-import { useNb } from '../theme/nb-theme';
+import { Nb, softOf } from '../theme/nb-theme';
 import { tvText } from '../theme/text-styles';
 import { palette } from '../theme/palette';
 
@@ -20,6 +23,17 @@ type Props = {
   fontSize: number;
 };
 
+/** One sheet per brand colour and size: every card of a menu shares it. */
+const sheetOf = styleCache(
+  (brand: string, width: number, height: number, radius: number, fontSize: number) => ({
+    box: { width, height, borderRadius: radius },
+    tinted: { backgroundColor: softOf(brand, 0.1), borderColor: brand, borderWidth: 1.2 },
+    addLabel: tvText(brand, fontSize, { weight: 700, lineHeight: 1.2 }),
+    soldOutLabel: tvText(palette.hintGrey, 0.8 * fontSize, { weight: 700 }),
+    count: tvText(brand, 0.9 * fontSize, { weight: 700 }),
+  }),
+);
+
 /** The dish add control of the menu pages: "Sold out", "Add" or a stepper without an upper limit. */
 export function TvAddButton({
   quantity,
@@ -33,42 +47,41 @@ export function TvAddButton({
   radius,
   fontSize,
 }: Props) {
-  const nb = useNb();
-  const box = { width, height, borderRadius: radius };
+  const brand = Nb.brand(useTvTheme());
+  const sheet = sheetOf(brand, width, height, radius, fontSize);
   const face = addButtonFace(available, quantity);
   if (face === 'soldOut') {
     return (
-      <View testID="nb-sold-out" style={[styles.centre, box, styles.soldOut]}>
-        <Text style={tvText(palette.hintGrey, 0.8 * fontSize, { weight: 700 })}>Sold out</Text>
+      <View testID="nb-sold-out" style={[styles.centre, sheet.box, styles.soldOut]}>
+        <Text style={sheet.soldOutLabel}>Sold out</Text>
       </View>
     );
   }
-  const tinted = { backgroundColor: nb.soft(0.1), borderColor: nb.brand, borderWidth: 1.2 };
   if (face === 'add') {
     return (
       <AddFace
         onPress={onAdd}
-        box={box}
-        fill={tinted.backgroundColor}
-        border={nb.brand}
+        box={sheet.box}
+        fill={sheet.tinted.backgroundColor}
+        border={brand}
         borderWidth={1.2}
-        labelStyle={tvText(nb.brand, fontSize, { weight: 700, lineHeight: 1.2 })}
+        labelStyle={sheet.addLabel}
         chevron={customisable}
         chevronSize={fontSize}
       />
     );
   }
   return (
-    <View style={[styles.row, box, tinted, styles.clip]}>
-      <StepKey step="dec" quantity={quantity} iconSize={0.85 * fontSize} color={nb.brand} onPress={onDec} />
+    <View style={[styles.row, sheet.box, sheet.tinted, styles.clip]}>
+      <StepKey step="dec" quantity={quantity} iconSize={0.85 * fontSize} color={brand} onPress={onDec} />
       <View style={[styles.part, styles.centre]}>
-        <Text style={tvText(nb.brand, 0.9 * fontSize, { weight: 700 })}>{quantity}</Text>
+        <Text style={sheet.count}>{quantity}</Text>
       </View>
       <StepKey
         step="inc"
         quantity={quantity}
         iconSize={0.95 * fontSize}
-        color={nb.brand}
+        color={brand}
         onPress={onInc ?? onAdd}
       />
     </View>

@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { styleCache } from '../base/style-cache';
 import { tvText } from '../theme/text-styles';
 import { palette } from '../theme/palette';
+
+const heightOf = styleCache((height: number) => ({ tag: { height } }));
 
 /** A small grey tag such as a serving line. */
 export function TvServesTag({ label, height = 22.8 }: { label: string; height?: number }) {
   return (
-    <View style={[styles.tag, { height }]}>
-      <Text style={tvText(palette.hintGrey, 12.9, { weight: 700, lineHeight: 1.2 })}>{label}</Text>
+    <View style={[styles.tag, heightOf(height).tag]}>
+      <Text style={styles.label}>{label}</Text>
     </View>
   );
 }
@@ -22,4 +25,5 @@ const styles = StyleSheet.create({
     borderColor: palette.tagLine,
     borderRadius: 3.5,
   },
+  label: tvText(palette.hintGrey, 12.9, { weight: 700, lineHeight: 1.2 }),
 });
