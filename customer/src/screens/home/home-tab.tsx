@@ -472,7 +472,11 @@ function OutletArea({
   );
 }
 
-/** The search bar and reels tile over the feed once the header has gone; hidden, it lets touches through. */
+/**
+ * The search bar and reels tile over the feed once the header has gone; hidden, it lets touches
+ * through. Its content is built when it first shows and then kept: until then its hint rotation and
+ * its pictures cost the feed nothing.
+ */
 function FloatingBar({
   shown: store,
   top,
@@ -484,6 +488,8 @@ function FloatingBar({
 }) {
   const nb = useNb();
   const shown = useController(store);
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(opacity, {
@@ -511,7 +517,7 @@ function FloatingBar({
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#home-floating-bar)" />
       </Svg>
-      {children}
+      {built ? children : null}
     </Animated.View>
   );
 }
