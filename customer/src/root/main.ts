@@ -53,9 +53,12 @@ export function startApp(): AppRoot {
   installSandboxCheckout();
   const scope = createRootScope();
   const { core } = scope;
-  // What the splash waits for and what the home page after it draws from start loading at once.
-  void core.queryClient.prefetchQuery(configProvider(core.configRepository));
-  const homeAhead = loadHomeAtStart(scope.customer, () => core.authRepository.hasSession());
+  // What the splash waits for loads at once; what the home page after it draws follows, so that it
+  // does not share a slow line with the configuration the splash waits for.
+  const config = core.queryClient.prefetchQuery(configProvider(core.configRepository));
+  const homeAhead = config.then(() =>
+    loadHomeAtStart(scope.customer, () => core.authRepository.hasSession()),
+  );
   started = { scope, signIn: createSignInServices(scope), homeAhead };
   void startPush(scope);
   return started;
