@@ -89,24 +89,34 @@ const openFeed = async (page: Page, onOrigin: (timeOrigin: number) => void): Pro
   })) as Omit<Opening, 'timeOrigin'>;
   return { timeOrigin, ...marks };
 };
-/** The backend calls of the page, in the page's clock (ms since its time origin). */
+/**
+ * The backend calls of the page, in the page's clock (ms since its time origin). The times are
+ * turned into the page's clock when read: calls sent while the page still loads come before its
+ * time origin is known.
+ */
 const recordCalls = (cdp: CDPSession, timeOrigin: () => number) => {
-  const calls = new Map<string, Call>();
+  type Raw = { path: string; start: number; end?: number };
+  const calls = new Map<string, Raw>();
   let offset: number | null = null;
-  const pageMs = (timestamp: number) => timestamp * 1000 + (offset ?? 0) - timeOrigin();
   cdp.on('Network.requestWillBeSent', (e) => {
     if (offset === null) offset = e.wallTime * 1000 - e.timestamp * 1000;
     const url = new URL(e.request.url);
     if (!url.pathname.startsWith('/api/') || calls.has(e.requestId)) return;
-    calls.set(e.requestId, { path: `${e.request.method} ${url.pathname}`, startMs: pageMs(e.timestamp) });
+    calls.set(e.requestId, { path: `${e.request.method} ${url.pathname}`, start: e.timestamp });
   });
   const end = (e: { requestId: string; timestamp: number }) => {
     const call = calls.get(e.requestId);
-    if (call && call.endMs === undefined) call.endMs = pageMs(e.timestamp);
+    if (call && call.end === undefined) call.end = e.timestamp;
   };
   cdp.on('Network.loadingFinished', end);
   cdp.on('Network.loadingFailed', end);
-  return () => [...calls.values()];
+  const pageMs = (timestamp: number) => timestamp * 1000 + (offset ?? 0) - timeOrigin();
+  return (): Call[] =>
+    [...calls.values()].map((c) => ({
+      path: c.path,
+      startMs: pageMs(c.start),
+      endMs: c.end === undefined ? undefined : pageMs(c.end),
+    }));
 };
 
 /**

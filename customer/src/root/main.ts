@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { configProvider } from '@tavelo/core/state';
 
+import { loadHomeAtStart } from '../state/queries/home-prefetch';
 import type { SignInServices } from '../state/scope/sign-in-scope';
 
 import { installGlobalErrorHandler, type ErrorUtilsLike } from './global-error-handler';
@@ -10,7 +11,12 @@ import { createRootScope, type RootScope } from './root-scope';
 import { installSandboxCheckout } from './sandbox-checkout';
 import { createSignInServices } from './sign-in-services';
 
-export type AppRoot = { readonly scope: RootScope; readonly signIn: SignInServices };
+export type AppRoot = {
+  readonly scope: RootScope;
+  readonly signIn: SignInServices;
+  /** Whether the home page's loads started at start: a stored session with a chosen point. */
+  readonly homeAhead: Promise<boolean>;
+};
 
 /**
  * Starts push messaging beside the UI: the app does not wait for it, and a failure only means that
@@ -46,9 +52,14 @@ export function startApp(): AppRoot {
   });
   installSandboxCheckout();
   const scope = createRootScope();
-  // The splash waits on the configuration: asked for now, it arrives while the first page is drawn.
-  void scope.core.queryClient.prefetchQuery(configProvider(scope.core.configRepository));
-  started = { scope, signIn: createSignInServices(scope) };
+  const { core } = scope;
+  // What the splash waits for loads at once; what the home page after it draws follows, so that it
+  // does not share a slow line with the configuration the splash waits for.
+  const config = core.queryClient.prefetchQuery(configProvider(core.configRepository));
+  const homeAhead = config.then(() =>
+    loadHomeAtStart(scope.customer, () => core.authRepository.hasSession()),
+  );
+  started = { scope, signIn: createSignInServices(scope), homeAhead };
   void startPush(scope);
   return started;
 }

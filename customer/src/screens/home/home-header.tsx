@@ -1,5 +1,5 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, withOpacity } from '@tavelo/core/theme';
@@ -28,7 +28,16 @@ type Props = {
  * The brand header of the feed: the delivery time and place, the earn or wallet pill, the profile
  * circle, the search bar and the hero. Its clip is its own rectangle.
  */
-export function HomeHeader({ timeLine, title, subtitle, pill, hints, veg, onVeg, hero }: Props) {
+export const HomeHeader = memo(function HomeHeader({
+  timeLine,
+  title,
+  subtitle,
+  pill,
+  hints,
+  veg,
+  onVeg,
+  hero,
+}: Props) {
   const insets = useSafeInsets();
   return (
     <View style={styles.clip} testID="home-header">
@@ -92,7 +101,7 @@ export function HomeHeader({ timeLine, title, subtitle, pill, hints, veg, onVeg,
       </NbHeaderBackground>
     </View>
   );
-}
+});
 
 /** A stadium pill: label over value in the deep brand colour on a light brand tint. */
 function HeaderPillView({

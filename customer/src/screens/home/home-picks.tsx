@@ -134,7 +134,7 @@ const TILES: readonly TileLook[] = [
 ];
 
 /** Three collection tiles over the home filters; "Fresh Arrivals" opens the sort and filter sheet. */
-export function QuickTiles({ onOpenFilters }: { onOpenFilters: () => void }) {
+export const QuickTiles = memo(function QuickTiles({ onOpenFilters }: { onOpenFilters: () => void }) {
   const filters = useCustomerScope().homeFilters;
   const current = useController(filters);
   const tap = (id: QuickTileId) => {
@@ -160,7 +160,7 @@ export function QuickTiles({ onOpenFilters }: { onOpenFilters: () => void }) {
       ))}
     </ScrollView>
   );
-}
+});
 
 function QuickTile({
   look,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiException } from '@tavelo/core/api';
 
@@ -141,7 +141,7 @@ describe('HomeTab', () => {
     expect(scope.homeFilters.state.pureVeg).toBe(true);
   });
 
-  it('fades the floating bar in past 170 points of scrolling, taking no touches while hidden', async () => {
+  it('fades the floating bar in past 170 points of scrolling, taking no touches while hidden and building its content when it first shows', async () => {
     await showHome();
     await caption();
     const bar = () => screen.getByTestId('home-floating-bar', { includeHiddenElements: true });
@@ -153,11 +153,16 @@ describe('HomeTab', () => {
           layoutMeasurement: { width: 390, height: 844 },
         },
       });
+    const reels = () => within(bar()).queryByTestId('home-reels', { includeHiddenElements: true });
     expect(bar().props.pointerEvents).toBe('none');
+    expect(reels()).toBeNull();
     scroll(171);
     expect(bar().props.pointerEvents).toBe('box-none');
+    expect(reels()).not.toBeNull();
     scroll(170);
     expect(bar().props.pointerEvents).toBe('none');
+    // Kept while hidden again: it fades out and keeps its hint rotation.
+    expect(reels()).not.toBeNull();
   });
 
   it('refreshes the unread count, the feed and the dishes, and waits for the feed alone', async () => {

@@ -200,7 +200,10 @@ function Feed({ feed }: { feed: HomeFeed }) {
   // The cards wait while the list fetches again; the time line and the count keep its last value.
   const listed = outlets.isFetching ? undefined : outlets.data;
   const rows = useMemo(() => feedRows(feed, dishes, skip, listed), [feed, dishes, skip, listed]);
-  const entries = menuEntries(dishes.sections, outlets.data);
+  const entries = useMemo(() => menuEntries(dishes.sections, outlets.data), [dishes.sections, outlets.data]);
+  // The rows' own inputs keep their identity between redraws, so that a row whose inputs stay is skipped.
+  const heroArt = useMemo(() => <Hero choice={hero} />, [hero]);
+  const carouselBanners = useMemo(() => feed.banners.slice(skip), [feed.banners, skip]);
 
   const setVeg = useCallback(
     (pureVeg: boolean) => scope.homeFilters.update((f) => OutletFilters.copyWith(f, { pureVeg })),
@@ -211,6 +214,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
     const chosen = await showFilterSheet(cuisines, scope.homeFilters.state);
     if (chosen !== undefined && mounted.current) scope.homeFilters.set(chosen);
   }, [queryClient, at, scope]);
+  const onOpenFilters = useCallback(() => void openFilters(), [openFilters]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = isSticky(event.nativeEvent.contentOffset.y);
@@ -293,11 +297,11 @@ function Feed({ feed }: { feed: HomeFeed }) {
             hints={hints}
             veg={filters.pureVeg}
             onVeg={setVeg}
-            hero={<Hero choice={hero} />}
+            hero={heroArt}
           />
         );
       case 'carousel':
-        return <BannerTicketCarousel banners={feed.banners.slice(skip)} />;
+        return <BannerTicketCarousel banners={carouselBanners} />;
       case 'offer':
         return <OfferTicket offer={dishes.offers[1]} />;
       case 'cuisines':
@@ -311,7 +315,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
       case 'tiles':
         return (
           <View style={styles.tiles}>
-            <QuickTiles onOpenFilters={() => void openFilters()} />
+            <QuickTiles onOpenFilters={onOpenFilters} />
           </View>
         );
       case 'menu':
@@ -368,7 +372,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
         <View style={styles.floatingSearch}>
           <NimbraSearchBar
             hints={hints}
-            onTap={() => push('/search')}
+            onTap={openSearch}
             veg={filters.pureVeg}
             onVegChanged={setVeg}
             height={51}
@@ -387,6 +391,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
 }
 
 const renderBestseller = (dish: DishResult) => <DishResultCard dish={dish} compact />;
+const openSearch = () => push('/search');
 
 /** Two dishes of a section side by side, in the section grid's columns. */
 const DishPair = memo(function DishPair({ left, right }: { left: DishResult; right?: DishResult }) {
@@ -467,7 +472,11 @@ function OutletArea({
   );
 }
 
-/** The search bar and reels tile over the feed once the header has gone; hidden, it lets touches through. */
+/**
+ * The search bar and reels tile over the feed once the header has gone; hidden, it lets touches
+ * through. Its content is built when it first shows and then kept: until then its hint rotation and
+ * its pictures cost the feed nothing.
+ */
 function FloatingBar({
   shown: store,
   top,
@@ -479,6 +488,8 @@ function FloatingBar({
 }) {
   const nb = useNb();
   const shown = useController(store);
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(opacity, {
@@ -506,7 +517,7 @@ function FloatingBar({
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#home-floating-bar)" />
       </Svg>
-      {children}
+      {built ? children : null}
     </Animated.View>
   );
 }

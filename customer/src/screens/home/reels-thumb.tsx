@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Polygon, Rect } from 'react-native-svg';
 
@@ -47,7 +47,7 @@ function SunburstPainter({ width, height }: { width: number; height: number }) {
 }
 
 /** The home page's way to the food reels: "NEW ON" and the platform's name over a promo picture. */
-export function ReelsThumb({ height }: { height: number }) {
+export const ReelsThumb = memo(function ReelsThumb({ height }: { height: number }) {
   const nb = useNb();
   const config = useConfig();
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -97,7 +97,7 @@ export function ReelsThumb({ height }: { height: number }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {

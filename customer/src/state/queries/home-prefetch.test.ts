@@ -2,38 +2,80 @@ import { act } from '@testing-library/react-native';
 
 import type { HomeDishes, HomeFeed } from '../../data/models/catalog-models';
 import { gurugram, testScope } from '../../testing/fake-services';
+import { accountKeys } from './account-queries';
 import { homeFeedProvider } from './catalog-queries';
 import { homeDishesProvider } from './home-dishes';
-import { HELD_AHEAD_MS, loadHomeAhead } from './home-prefetch';
+import { HELD_AHEAD_MS, loadHomeAhead, loadHomeAtStart } from './home-prefetch';
 
 const feed: HomeFeed = { serviceable: true, zoneName: null, banners: [], cuisines: [], outlets: [] };
 const dishes: HomeDishes = { bestsellers: [], sections: [], offers: [] };
+const wallet = { balancePaise: 0 };
+const referral = { code: 'ABC' };
+
+const scopeWithHome = (chosen = true) =>
+  testScope(
+    {
+      catalog: { home: async () => feed, homeDishes: async () => dishes },
+      account: {
+        wallet: jest.fn(async () => wallet) as never,
+        referral: jest.fn(async () => referral) as never,
+      },
+    },
+    chosen ? gurugram : null,
+  );
 
 describe('loading the home page ahead', () => {
-  it('loads the feed and the dishes for the chosen point, and lets them go when no page takes them', async () => {
+  it('loads the feed, the dishes and the header figures for the chosen point, and lets them go when no page takes them', async () => {
     jest.useFakeTimers();
     try {
-      const { scope, catalog } = await testScope({
-        catalog: { home: async () => feed, homeDishes: async () => dishes },
-      });
+      const { scope, catalog, account } = await scopeWithHome();
       scope.homeFilters.update((f) => ({ ...f, pureVeg: true }));
-      await act(() => loadHomeAhead(scope));
+      await act(async () => {
+        expect(await loadHomeAhead(scope)).toBe(true);
+      });
       expect(catalog.home).toHaveBeenCalledWith(gurugram.lat, gurugram.lng);
       expect(catalog.homeDishes).toHaveBeenCalledWith(true, gurugram.lat, gurugram.lng);
+      expect(account.wallet).toHaveBeenCalledTimes(1);
+      expect(account.referral).toHaveBeenCalledTimes(1);
       const feedKey = homeFeedProvider(scope, gurugram).queryKey;
       const dishesKey = homeDishesProvider(scope, gurugram, true).queryKey;
       expect(scope.queryClient.getQueryData(feedKey)).toBe(feed);
+      expect(scope.queryClient.getQueryData(accountKeys.wallet)).toBe(wallet);
       await act(async () => jest.advanceTimersByTime(HELD_AHEAD_MS + 1));
-      expect(scope.queryClient.getQueryData(feedKey)).toBeUndefined();
-      expect(scope.queryClient.getQueryData(dishesKey)).toBeUndefined();
+      for (const key of [feedKey, dishesKey, accountKeys.wallet, accountKeys.referral])
+        expect(scope.queryClient.getQueryData(key)).toBeUndefined();
     } finally {
       jest.useRealTimers();
     }
   });
 
   it('does nothing without a chosen point', async () => {
-    const { scope, catalog } = await testScope({}, null);
-    await loadHomeAhead(scope);
+    const { scope, catalog, account } = await scopeWithHome(false);
+    expect(await loadHomeAhead(scope)).toBe(false);
     expect(catalog.home).not.toHaveBeenCalled();
+    expect(account.wallet).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a stored session and a chosen point', async () => true, true, true],
+    ['no stored session', async () => false, true, false],
+    ['a store that cannot be read', () => Promise.reject(new Error('locked')), true, false],
+    ['no chosen point', async () => true, false, false],
+  ])(
+    'at start, with %s, loads the home page ahead only when both are there',
+    async (_, hasSession, chosen, loads) => {
+      jest.useFakeTimers();
+      try {
+        const { scope, catalog } = await scopeWithHome(chosen);
+        await act(async () => {
+          expect(await loadHomeAtStart(scope, hasSession)).toBe(loads);
+        });
+        expect(catalog.home).toHaveBeenCalledTimes(loads ? 1 : 0);
+        // Nothing is held past the hold once the page never came.
+        await act(async () => jest.advanceTimersByTime(HELD_AHEAD_MS + 1));
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

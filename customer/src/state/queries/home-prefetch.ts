@@ -1,6 +1,7 @@
 import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
 
 import type { CustomerScope } from '../scope/customer-scope';
+import { referralProvider, walletProvider } from './account-queries';
 import { homeFeedProvider } from './catalog-queries';
 import { homeDishesProvider } from './home-dishes';
 
@@ -17,13 +18,36 @@ function holdFor<T, K extends QueryKey>(
 }
 
 /**
- * Starts the home feed and its dishes for the chosen delivery point while the splash still shows,
- * so the home page that follows finds them on their way. Without a chosen point it does nothing.
+ * Starts the home feed, its dishes and the header's wallet and referral figures for the chosen
+ * delivery point while the splash still shows, so the home page that follows finds them on their
+ * way (and draws its header once, not again as each figure lands). Without a chosen point it does
+ * nothing; resolves whether it started them.
  */
-export async function loadHomeAhead(scope: CustomerScope): Promise<void> {
+export async function loadHomeAhead(scope: CustomerScope): Promise<boolean> {
   await scope.location.loading;
   const at = scope.location.state.selected;
-  if (at === null) return;
+  if (at === null) return false;
   holdFor(scope, homeFeedProvider(scope, at));
   holdFor(scope, homeDishesProvider(scope, at, scope.homeFilters.state.pureVeg));
+  holdFor(scope, walletProvider(scope));
+  holdFor(scope, referralProvider(scope));
+  return true;
+}
+
+/**
+ * At start, before the session store has looked at the stored pair (the splash does that): with a
+ * stored pair and a chosen point, the home page follows the splash, so its loads start now. The
+ * requests are the ones the home page sends, with the stored tokens. Resolves whether it started
+ * them; never rejects.
+ */
+export async function loadHomeAtStart(
+  scope: CustomerScope,
+  hasStoredSession: () => Promise<boolean>,
+): Promise<boolean> {
+  try {
+    return (await hasStoredSession()) && (await loadHomeAhead(scope));
+  } catch {
+    // The splash reads the store again and decides; nothing is loaded ahead.
+    return false;
+  }
 }

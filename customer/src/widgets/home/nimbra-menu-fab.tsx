@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
@@ -8,7 +9,7 @@ import type { NbMenuEntry } from '../brand/nb-menu-entry';
 type Props = { entries: readonly NbMenuEntry[]; onSelect: (index: number) => void };
 
 /** The home kit's floating "Menu" pill: the pop-up opens with no entry selected. */
-export function NimbraMenuFab({ entries, onSelect }: Props) {
+export const NimbraMenuFab = memo(function NimbraMenuFab({ entries, onSelect }: Props) {
   return (
     <MenuPill
       entries={entries}
@@ -21,7 +22,7 @@ export function NimbraMenuFab({ entries, onSelect }: Props) {
       labelStyle={styles.label}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: { height: 40, paddingHorizontal: 18, boxShadow: '0px 5px 14px 0px rgba(0,0,0,0.16)' },

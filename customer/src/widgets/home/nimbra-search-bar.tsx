@@ -1,5 +1,5 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, memo } from 'react';
 import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
@@ -26,7 +26,15 @@ type Props = {
 };
 
 /** The tappable search bar with a rotating hint and the veg switch. */
-export function NimbraSearchBar({ hints, onTap, veg, onVegChanged, height, radius, designVariant }: Props) {
+export const NimbraSearchBar = memo(function NimbraSearchBar({
+  hints,
+  onTap,
+  veg,
+  onVegChanged,
+  height,
+  radius,
+  designVariant,
+}: Props) {
   const nb = useNb();
   const [index, setIndex] = useState(0);
   const rotates = hints.length > 1;
@@ -67,7 +75,7 @@ export function NimbraSearchBar({ hints, onTap, veg, onVegChanged, height, radiu
       <NimbraVegSwitch value={veg} onChanged={onVegChanged} />
     </Pressable>
   );
-}
+});
 
 export const HINT_SWITCH_MS = 300;
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, memo } from 'react';
 import {
   Animated,
   ScrollView,
@@ -47,7 +47,11 @@ function Dot({ current, index }: { current: boolean; index: number }) {
  * more than one banner at the start, it moves on every 4 s; a page turned by hand does not reset
  * that beat, and a later change of the list does not restart it.
  */
-export function BannerTicketCarousel({ banners }: { banners: readonly Banner[] }) {
+export const BannerTicketCarousel = memo(function BannerTicketCarousel({
+  banners,
+}: {
+  banners: readonly Banner[];
+}) {
   const [index, setIndex] = useState(0);
   const [viewport, setViewport] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -141,7 +145,7 @@ export function BannerTicketCarousel({ banners }: { banners: readonly Banner[] }
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pager: { height: 128, flexGrow: 0 },

@@ -80,7 +80,7 @@ export function BannerTicket({ banner, marginTop = 14 }: { banner: Banner; margi
 }
 
 /** A coupon offer of the home dishes as a ticket; it takes no tap. */
-export function OfferTicket({ offer }: { offer: HomeOffer }) {
+export const OfferTicket = memo(function OfferTicket({ offer }: { offer: HomeOffer }) {
   return (
     <View style={styles.offerSpace}>
       <TicketFrame strip={offer.title} bandHeight={76}>
@@ -97,7 +97,7 @@ export function OfferTicket({ offer }: { offer: HomeOffer }) {
       </TicketFrame>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 22, overflow: 'hidden', backgroundColor: BAND },

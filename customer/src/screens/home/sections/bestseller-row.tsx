@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -43,7 +44,7 @@ export function HomeSectionHeader({ title, subtitle, accent, leading, onViewAll,
  * The bestsellers: a heading that leads to search, over a row of dish cards. The card is the
  * caller's (the compact dish result card of the feed).
  */
-export function BestsellerRow({
+export const BestsellerRow = memo(function BestsellerRow({
   dishes,
   renderDish,
 }: {
@@ -83,7 +84,7 @@ export function BestsellerRow({
       />
     </View>
   );
-}
+});
 
 const Gap = () => <View style={styles.gap} />;
 

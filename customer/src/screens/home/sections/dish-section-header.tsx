@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DishSection } from '../../../data/models/catalog-models';
@@ -6,7 +7,7 @@ import { d, NimbraHome } from '../../../widgets/theme/text-styles';
 import { itemCountLine } from './hero-texts';
 
 /** The heading of one home dish section: its round picture, name and dish count. */
-export function DishSectionHeader({ section }: { section: DishSection }) {
+export const DishSectionHeader = memo(function DishSectionHeader({ section }: { section: DishSection }) {
   return (
     <View style={styles.row}>
       <FoodImage
@@ -24,7 +25,7 @@ export function DishSectionHeader({ section }: { section: DishSection }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@tavelo/core/theme';
@@ -16,7 +16,7 @@ export const exploreLabelBox = (width: number) => ({
 });
 
 /** The illustrated band that opens the dish sections ("menu") and the outlet list. */
-export function ExploreBand({ label }: { label: string }) {
+export const ExploreBand = memo(function ExploreBand({ label }: { label: string }) {
   const [width, setWidth] = useState(0);
   const isMenu = label.toLowerCase() === 'menu';
   const source = appAsset(`assets/illustrations/${isMenu ? 'explore_menu_band' : 'explore_band_blank'}.png`);
@@ -55,7 +55,7 @@ export function ExploreBand({ label }: { label: string }) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { width: '100%', aspectRatio: RATIO, overflow: 'hidden' },

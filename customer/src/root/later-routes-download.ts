@@ -1,0 +1,2 @@
+/** On the phone every route is in the bundle: nothing to download. */
+export const downloadLaterRoutes = (): void => undefined;
