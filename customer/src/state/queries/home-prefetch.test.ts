@@ -1,8 +1,9 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import type { HomeDishes, HomeFeed } from '../../data/models/catalog-models';
 import { gurugram, testScope } from '../../testing/fake-services';
-import { accountKeys } from './account-queries';
+import { accountKeys, walletProvider } from './account-queries';
 import { homeFeedProvider } from './catalog-queries';
 import { homeDishesProvider } from './home-dishes';
 import { HELD_AHEAD_MS, loadHomeAhead, loadHomeAtStart } from './home-prefetch';
@@ -78,4 +79,25 @@ describe('loading the home page ahead', () => {
       }
     },
   );
+  it('hands a load over to the page that watches it, so a released feed goes when that page closes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { scope, account } = await scopeWithHome();
+      await act(async () => {
+        await loadHomeAhead(scope);
+      });
+      const page = new QueryObserver(scope.queryClient, walletProvider(scope)).subscribe(() => undefined);
+      page();
+      await act(async () => jest.advanceTimersByTime(1));
+      // Well within the hold: opened again, the wallet is asked for afresh, not shown from the start.
+      expect(scope.queryClient.getQueryData(accountKeys.wallet)).toBeUndefined();
+      const again = new QueryObserver(scope.queryClient, walletProvider(scope)).subscribe(() => undefined);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(account.wallet).toHaveBeenCalledTimes(2);
+      again();
+      await act(async () => jest.advanceTimersByTime(HELD_AHEAD_MS + 1));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -8,13 +8,27 @@ import { homeDishesProvider } from './home-dishes';
 /** How long a load started ahead is held for the home page to take it over. */
 export const HELD_AHEAD_MS = 10_000;
 
-/** Watches a query for a while, then lets it go; nothing is kept once no page watches it either. */
+/**
+ * Watches a query until a page watches it too, or for a while when none does; then lets it go, so a
+ * feed released with its page is still released when that page closes.
+ */
 function holdFor<T, K extends QueryKey>(
   scope: CustomerScope,
   options: QueryObserverOptions<T, Error, T, T, K>,
 ) {
-  const stop = new QueryObserver(scope.queryClient, options).subscribe(() => undefined);
-  setTimeout(stop, HELD_AHEAD_MS);
+  const holder = new QueryObserver(scope.queryClient, options);
+  const stopHolding = holder.subscribe(() => undefined);
+  const held = holder.getCurrentQuery();
+  const cache = scope.queryClient.getQueryCache();
+  const release = () => {
+    clearTimeout(timer);
+    stopWatching();
+    stopHolding();
+  };
+  const stopWatching = cache.subscribe((event) => {
+    if (event.type === 'observerAdded' && event.query === held && event.observer !== holder) release();
+  });
+  const timer = setTimeout(release, HELD_AHEAD_MS);
 }
 
 /**
