@@ -27,7 +27,10 @@ export type { WindowedListHandle, WindowedListProps } from './list-window';
  * What one step of drawing adds: a few rows, so that rendering them, the commit and the browser's
  * layout of the new rows each stay well within a frame on a slow phone.
  */
-const SLICE: Slice = { rows: 2, pixels: 400 };
+const SLICE: Slice = { rows: 1, pixels: 400 };
+
+/** How long after its last scroll the list takes the pointer again. */
+const STILL_MS = 150;
 
 const scrollerStyle: CSSProperties = {
   position: 'relative',
@@ -41,8 +44,17 @@ const scrollerStyle: CSSProperties = {
 const noBarStyle: CSSProperties = { ...scrollerStyle, scrollbarWidth: 'none' };
 const contentStyle: CSSProperties = { position: 'relative', width: '100%' };
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
-const rowStyle: CSSProperties = { ...column, position: 'absolute', left: 0, right: 0, top: 0 };
+const rowStyle: CSSProperties = {
+  ...column,
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 0,
+  // A layer of its own: a row drawn anew paints only itself, not the rows around it.
+  willChange: 'transform',
+};
 const stickyStyle: CSSProperties = { ...column, position: 'sticky', top: 0, zIndex: 1 };
+const coverStyle: CSSProperties = { display: 'none', position: 'sticky', top: 0, zIndex: 2 };
 
 type Committed<Row> = {
   rows: readonly Row[];
@@ -76,6 +88,9 @@ class ListWindow {
   private readonly boxes = new Map<string, HTMLElement>();
   private pending = false;
   private frame: number | null = null;
+  private pumpedAt = 0;
+  private still: ReturnType<typeof setTimeout> | null = null;
+  private cover: HTMLDivElement | null = null;
   private readonly observer =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.measured(entries));
 
@@ -103,6 +118,9 @@ class ListWindow {
   readonly attachSpacer = (el: HTMLDivElement | null) => {
     this.spacer = el;
   };
+  readonly attachCover = (el: HTMLDivElement | null) => {
+    this.cover = el;
+  };
 
   /** The scroll element, from mounting to unmounting; returns the cleanup. */
   private start(el: HTMLDivElement): () => void {
@@ -111,6 +129,7 @@ class ListWindow {
     this.observer?.observe(el);
     const scrolled = () => {
       this.offset = el.scrollTop;
+      this.shield();
       this.onScroll?.(this.offset);
       this.schedule();
     };
@@ -120,6 +139,8 @@ class ListWindow {
       this.observer?.unobserve(el);
       if (this.frame !== null) cancelAnimationFrame(this.frame);
       this.frame = null;
+      if (this.still !== null) clearTimeout(this.still);
+      this.still = null;
       this.scroller = null;
     };
   }
@@ -149,6 +170,24 @@ class ListWindow {
     },
   };
 
+  /**
+   * While the list scrolls, a clear cover over it takes the pointer: rows moving under a resting
+   * pointer would otherwise be hit and hovered, and their handlers run, on every frame.
+   */
+  private shield() {
+    const cover = this.cover;
+    if (!cover) return;
+    if (this.still === null) {
+      cover.style.height = `${this.viewport}px`;
+      cover.style.marginBottom = `${-this.viewport}px`;
+      cover.style.display = 'block';
+    } else clearTimeout(this.still);
+    this.still = setTimeout(() => {
+      this.still = null;
+      cover.style.display = 'none';
+    }, STILL_MS);
+  }
+
   private maxOffset() {
     return Math.max(0, contentHeight(this.layout) - this.viewport);
   }
@@ -173,6 +212,13 @@ class ListWindow {
   private pump() {
     this.frame = null;
     if (this.pending || !this.draw) return;
+    // Rows flown past in a jump would only be drawn to be dropped: wait until the list slows down.
+    const moved = Math.abs(this.offset - this.pumpedAt);
+    this.pumpedAt = this.offset;
+    if (moved > this.viewport) {
+      this.schedule();
+      return;
+    }
     const next = nextRows(this.layout, this.drawnKeys, { offset: this.offset, height: this.viewport }, SLICE);
     if (!next) return;
     this.pending = true;
@@ -283,7 +329,7 @@ export function WindowedList<Row>({
   );
   useImperativeHandle(handle, () => list.handle, [list]);
 
-  const { attachBox, attachScroller, attachContent, attachSpacer } = list;
+  const { attachBox, attachScroller, attachContent, attachSpacer, attachCover } = list;
 
   const children: ReactElement[] = [];
   rows.forEach((row) => {
@@ -303,6 +349,7 @@ export function WindowedList<Row>({
       style={showsVerticalScrollIndicator ? scrollerStyle : noBarStyle}
     >
       <div ref={attachContent} style={contentStyle}>
+        <div ref={attachCover} style={coverStyle} />
         {sticky && stickyKey !== null ? (
           <>
             <div ref={attachSpacer} />
