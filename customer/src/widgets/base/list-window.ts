@@ -34,7 +34,7 @@ export type WindowedListProps<Row> = {
 };
 
 /** The height a row of an unknown kind is taken to have before any row is drawn. */
-export const FIRST_GUESS = 120;
+export const FIRST_GUESS = 200;
 
 /** Row heights drawn so far, by row key, and their averages by kind. */
 export class RowHeights {

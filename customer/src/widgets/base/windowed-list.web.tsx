@@ -24,10 +24,13 @@ import {
 export type { WindowedListHandle, WindowedListProps } from './list-window';
 
 /**
- * What one step of drawing adds: a few rows, so that rendering them, the commit and the browser's
- * layout of the new rows each stay well within a frame on a slow phone.
+ * What one step of drawing adds: about one card's worth of rows, so that rendering them, the
+ * commit and the browser's layout and paint of the new rows stay within a frame on a slow phone.
  */
-const SLICE: Slice = { rows: 1, pixels: 400 };
+const SLICE: Slice = { rows: 3, pixels: 300 };
+
+/** How long rows off the screen wait at most for the page to be idle. */
+const IDLE_MS = 500;
 
 /** How long after its last scroll the list takes the pointer again. */
 const STILL_MS = 150;
@@ -89,6 +92,7 @@ class ListWindow {
   private pending = false;
   private frame: number | null = null;
   private pumpedAt = 0;
+  private idle: number | null = null;
   private still: ReturnType<typeof setTimeout> | null = null;
   private cover: HTMLDivElement | null = null;
   private readonly observer =
@@ -141,6 +145,8 @@ class ListWindow {
       this.frame = null;
       if (this.still !== null) clearTimeout(this.still);
       this.still = null;
+      if (this.idle !== null) cancelIdleCallback(this.idle);
+      this.idle = null;
       this.scroller = null;
     };
   }
@@ -209,9 +215,9 @@ class ListWindow {
   }
 
   /** Draws the next slice of rows near the screen, and lets go of those far from it. */
-  private pump() {
-    this.frame = null;
-    if (this.pending || !this.draw) return;
+  private pump(idle = false) {
+    if (!idle) this.frame = null;
+    if (this.pending || !this.draw || this.viewport <= 0) return;
     // Rows flown past in a jump would only be drawn to be dropped: wait until the list slows down.
     const moved = Math.abs(this.offset - this.pumpedAt);
     this.pumpedAt = this.offset;
@@ -219,29 +225,57 @@ class ListWindow {
       this.schedule();
       return;
     }
-    const next = nextRows(this.layout, this.drawnKeys, { offset: this.offset, height: this.viewport }, SLICE);
+    const view = { offset: this.offset, height: this.viewport };
+    const next = nextRows(this.layout, this.drawnKeys, view, SLICE);
     if (!next) return;
+    // Rows off the screen are drawn when the page has nothing else to do.
+    if (!idle && !this.addsVisible(next) && typeof requestIdleCallback === 'function') {
+      if (this.idle === null) {
+        this.idle = requestIdleCallback(
+          () => {
+            this.idle = null;
+            this.pump(true);
+          },
+          { timeout: IDLE_MS },
+        );
+      }
+      return;
+    }
     this.pending = true;
     const draw = this.draw;
     startTransition(() => draw(next));
   }
 
+  /** Whether `next` draws a row on the screen that is not drawn yet. */
+  private addsVisible(next: ReadonlySet<string>): boolean {
+    const at = this.layout;
+    if (at.keys.length === 0) return false;
+    const end = this.offset + this.viewport;
+    for (let i = rowAt(at, this.offset); i < at.keys.length && at.tops[i] < end; i++) {
+      const key = at.keys[i];
+      if (next.has(key) && !this.drawnKeys.has(key)) return true;
+    }
+    return false;
+  }
+
   private measured(entries: ResizeObserverEntry[]) {
+    const sizeOf = (entry: ResizeObserverEntry) =>
+      entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+    const own = entries.find((entry) => entry.target === this.scroller);
+    if (own && sizeOf(own) !== this.viewport) {
+      this.viewport = sizeOf(own);
+      this.schedule();
+    }
+    // A hidden list measures nothing: its rows keep the heights they were last seen with.
+    if (this.viewport <= 0) return;
     let changed = false;
     const at = this.layout;
     for (const entry of entries) {
-      const el = entry.target as HTMLElement;
-      const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-      if (el === this.scroller) {
-        if (size !== this.viewport) {
-          this.viewport = size;
-          this.schedule();
-        }
-        continue;
-      }
-      const key = el.dataset.rowKey;
+      const key = (entry.target as HTMLElement).dataset.rowKey;
       const i = key === undefined ? undefined : at.indexOf.get(key);
-      if (key !== undefined && i !== undefined && this.heights.set(key, at.kinds[i], size)) changed = true;
+      if (key !== undefined && i !== undefined && this.heights.set(key, at.kinds[i], sizeOf(entry))) {
+        changed = true;
+      }
     }
     if (!changed) return;
     // Laid out again, keeping the row at the top of the screen where it is.
