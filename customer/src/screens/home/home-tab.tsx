@@ -1,15 +1,6 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -35,6 +26,7 @@ import { ValueStore } from '../../state/scope/value-store';
 import { useCustomerScope, useSelectedLocation } from '../../state/scope/customer-scope-context';
 import { AsyncBody } from '../../widgets/base/async-body';
 import { errorMessage } from '../../widgets/base/error-message';
+import { WindowedList, type WindowedListHandle } from '../../widgets/base/windowed-list';
 import { NbEmptyState } from '../../widgets/brand/nb-empty-state';
 import { NbItemGrid, pairs } from '../../widgets/brand/nb-item-grid';
 import { NbPageLoader } from '../../widgets/brand/nb-loader';
@@ -43,7 +35,6 @@ import { useSafeInsets } from '../../widgets/hooks/safe-insets';
 import { showFilterSheet } from '../../widgets/home/filter-sheet';
 import { NimbraMenuFab } from '../../widgets/home/nimbra-menu-fab';
 import { NimbraSearchBar } from '../../widgets/home/nimbra-search-bar';
-import '../../widgets/hooks/flash-list-scale';
 import { DishResultCard } from '../../widgets/order/dish-result-card';
 import { useNb } from '../../widgets/theme/nb-theme';
 import { palette } from '../../widgets/theme/palette';
@@ -175,7 +166,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
   const referral = useQuery(referralProvider(scope)).data;
   const insets = useSafeInsets();
 
-  const list = useRef<FlashListRef<Row>>(null);
+  const list = useRef<WindowedListHandle>(null);
   const jumping = useRef<number | null>(null);
   const mounted = useRef(true);
   // Only the floating bar redraws when it shows or hides: scrolling never redraws the feed.
@@ -216,8 +207,8 @@ function Feed({ feed }: { feed: HomeFeed }) {
   }, [queryClient, at, scope]);
   const onOpenFilters = useCallback(() => void openFilters(), [openFilters]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = isSticky(event.nativeEvent.contentOffset.y);
+  const onScroll = (offset: number) => {
+    const next = isSticky(offset);
     if (next !== sticky.state) sticky.set(next);
   };
 
@@ -226,24 +217,23 @@ function Feed({ feed }: { feed: HomeFeed }) {
     const ref = list.current;
     if (!ref || index < 0) return;
     const offsetOf = () => {
-      const layout = ref.getLayout(index);
-      if (!layout) return null;
-      const visible = ref.getWindowSize().height;
-      const max = Math.max(0, ref.getChildContainerDimensions().height - visible);
-      return Math.min(Math.max(layout.y - JUMP_ALIGNMENT * visible, 0), max);
+      const top = ref.rowTop(index);
+      if (top === null) return null;
+      const visible = ref.viewportHeight();
+      return Math.min(Math.max(top - JUMP_ALIGNMENT * visible, 0), ref.maxOffset());
     };
     const goal = offsetOf();
     if (goal === null) return;
     if (jumping.current !== null) cancelAnimationFrame(jumping.current);
-    const from = ref.getAbsoluteLastScrollOffset();
+    const from = ref.offset();
     const start = performance.now();
     let corrections = 0;
     const frame = (now: number) => {
       const t = Math.min(1, (now - start) / JUMP_MS);
       // Rows far away are only estimated until drawn: aim at the newest estimate on every frame.
       const to = offsetOf() ?? goal;
-      ref.scrollToOffset({ offset: from + (to - from) * ease(t), animated: false });
-      const off = Math.abs(ref.getAbsoluteLastScrollOffset() - to) > 1;
+      ref.scrollTo(from + (to - from) * ease(t));
+      const off = Math.abs(ref.offset() - to) > 1;
       jumping.current = t < 1 || (off && corrections++ < 6) ? requestAnimationFrame(frame) : null;
     };
     jumping.current = requestAnimationFrame(frame);
@@ -285,7 +275,7 @@ function Feed({ feed }: { feed: HomeFeed }) {
     [timeLine, pill, hints, hero, filters, outlets, at],
   );
 
-  const renderItem = ({ item: row }: { item: Row }) => {
+  const renderItem = (row: Row) => {
     switch (row.kind) {
       case 'header':
         return (
@@ -353,19 +343,17 @@ function Feed({ feed }: { feed: HomeFeed }) {
 
   return (
     <View style={styles.feed}>
-      <FlashList
-        ref={list}
+      <WindowedList
+        handle={list}
         testID="home-feed"
-        data={rows}
-        keyExtractor={rowKey}
-        getItemType={rowType}
-        renderItem={renderItem}
+        rows={rows}
+        keyOf={rowKey}
+        kindOf={rowType}
+        renderRow={renderItem}
         extraData={drawn}
         onScroll={onScroll}
-        scrollEventThrottle={16}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        alwaysBounceVertical
         showsVerticalScrollIndicator={false}
       />
       <FloatingBar shown={sticky} top={insets.top}>
