@@ -48,6 +48,9 @@ const FIRST_PAGE = {
   images: ['login_bg_poster'],
 };
 
+// The route a signed-in user with a chosen point opens after the splash.
+const HOME_ROUTE = 'home';
+
 // The splash the page draws itself before the app's code has arrived (the app takes it over).
 const FIRST_PAINT = path.join(root, 'customer', 'src', 'root', 'first-paint.html');
 
@@ -106,6 +109,8 @@ export const hintFirstPage = (dir) => {
     throw new Error(`Expected at most one routes' shared chunk, found ${routesCommon.length}.`);
   const hints = [
     ...routesCommon.map((f) => `<meta name="routes-common" content="${f}">`),
+    // The home page's route chunk: a signed-in user's start fetches it beside the shared one.
+    `<meta name="home-route" content="${chunk(HOME_ROUTE)}">`,
     ...FIRST_PAGE.preload.map((r) => `<link rel="preload" href="${chunk(r)}" as="script">`),
     ...FIRST_PAGE.fonts.map(
       (f) => `<link rel="preload" href="${face(f)}" as="font" type="font/woff2" crossorigin>`,

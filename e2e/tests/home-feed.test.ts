@@ -208,3 +208,43 @@ test('an unserved delivery point shows the unserviceable view in place of the fe
     await home.close();
   }
 });
+
+test("a signed-in start asks for the home page's feed and code without waiting on the configuration or the shared code", async () => {
+  const phone = newPhone('8');
+  const tokens = await signInThroughApi(phone);
+  const session = await openPhone();
+  const { page } = session;
+  try {
+    const crashes: string[] = [];
+    page.on('pageerror', (error) => crashes.push(error.message));
+    const asked = (test: (url: URL) => boolean) =>
+      page
+        .waitForRequest((request) => test(new URL(request.url())), { timeout: 15_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    const feedAsked = asked((url) => url.pathname === '/api/v1/customer/home');
+    const homeCodeAsked = asked((url) => /\/home-[0-9a-f]+\.js$/.test(url.pathname));
+    // Each answer is held until the other load is asked for: one that waited on it would never be.
+    const held: Promise<boolean>[] = [];
+    await page.route('**/api/v1/config', async (route) => {
+      held.push(feedAsked);
+      await feedAsked;
+      await route.continue();
+    });
+    await page.route('**/__routes-common-*.js', async (route) => {
+      held.push(homeCodeAsked);
+      await homeCodeAsked;
+      await route.continue();
+    });
+    await seedSession(page, tokens, SECTOR_29);
+    await page.goto('/');
+    await waitForPath(page, '/home');
+    assert.deepEqual(await Promise.all(held), [true, true]);
+    await page.getByTestId('home-header').waitFor();
+    assert.deepEqual(crashes, []);
+  } finally {
+    await session.close();
+  }
+});

@@ -4,8 +4,8 @@ import { startApp } from '../root/main';
 
 const app = startApp();
 // A signed-in user with a chosen point goes home after the splash: the code it needs downloads from
-// the start (the splash runs it once the session is read).
-void app.homeAhead.then((home) => (home ? downloadLaterRoutes() : undefined));
+// the start, beside the configuration (the splash runs it once the session is read).
+void app.homeNext.then((home) => (home ? downloadLaterRoutes() : undefined));
 
 export default function RootLayout() {
   return <CustomerApp scope={app.scope} signIn={app.signIn} />;

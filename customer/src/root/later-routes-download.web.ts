@@ -1,18 +1,24 @@
-// The download of the later routes' shared chunk ahead of its first use: the page names it in a meta
-// tag, and a preload fetches it into the cache without running it, so adding its script later finds
-// it there. Running it stays where the route loader does it (route-context.ts).
+// The download of what the home page runs ahead of its first use: the later routes' shared chunk and
+// the home route's own chunk, which the page names in meta tags. A preload fetches each into the
+// cache without running it, so adding its script later finds it there, and the two come side by
+// side instead of one after the other. Running them stays where the route loader does it
+// (route-context.ts).
+
+const NAMED = ['routes-common', 'home-route'] as const;
 
 let started = false;
 
-/** Starts downloading the later routes' shared chunk; once per run, and nothing when the page names none. */
+/** Starts downloading the home page's chunks the page names; once per run. */
 export const downloadLaterRoutes = (): void => {
   if (started || typeof document === 'undefined') return;
-  const url = document.querySelector<HTMLMetaElement>('meta[name="routes-common"]')?.content;
-  if (!url) return;
   started = true;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = url;
-  document.head.appendChild(link);
+  for (const name of NAMED) {
+    const url = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content;
+    if (!url) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = url;
+    document.head.appendChild(link);
+  }
 };

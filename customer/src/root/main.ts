@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { configProvider } from '@tavelo/core/state';
 
-import { loadHomeAtStart } from '../state/queries/home-prefetch';
+import { homeFollows, loadHomeAtStart } from '../state/queries/home-prefetch';
 import type { SignInServices } from '../state/scope/sign-in-scope';
 
 import { installGlobalErrorHandler, type ErrorUtilsLike } from './global-error-handler';
@@ -14,7 +14,9 @@ import { createSignInServices } from './sign-in-services';
 export type AppRoot = {
   readonly scope: RootScope;
   readonly signIn: SignInServices;
-  /** Whether the home page's loads started at start: a stored session with a chosen point. */
+  /** Whether the home page follows the splash (a stored session with a chosen point), known at once. */
+  readonly homeNext: Promise<boolean>;
+  /** Whether the home page's loads started at start: when the home page follows. */
   readonly homeAhead: Promise<boolean>;
 };
 
@@ -53,13 +55,13 @@ export function startApp(): AppRoot {
   installSandboxCheckout();
   const scope = createRootScope();
   const { core } = scope;
-  // What the splash waits for loads at once; what the home page after it draws follows, so that it
-  // does not share a slow line with the configuration the splash waits for.
-  const config = core.queryClient.prefetchQuery(configProvider(core.configRepository));
-  const homeAhead = config.then(() =>
-    loadHomeAtStart(scope.customer, () => core.authRepository.hasSession()),
-  );
-  started = { scope, signIn: createSignInServices(scope), homeAhead };
+  // The configuration the splash waits for and, when the home page follows it, the home page's loads
+  // start together: the home page needs both, and the small configuration answer is not held back
+  // by the feed beside it.
+  void core.queryClient.prefetchQuery(configProvider(core.configRepository));
+  const homeNext = homeFollows(scope.customer, () => core.authRepository.hasSession());
+  const homeAhead = loadHomeAtStart(scope.customer, homeNext);
+  started = { scope, signIn: createSignInServices(scope), homeNext, homeAhead };
   void startPush(scope);
   return started;
 }

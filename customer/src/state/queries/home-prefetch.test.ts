@@ -6,7 +6,7 @@ import { gurugram, testScope } from '../../testing/fake-services';
 import { accountKeys, walletProvider } from './account-queries';
 import { homeFeedProvider } from './catalog-queries';
 import { homeDishesProvider } from './home-dishes';
-import { HELD_AHEAD_MS, loadHomeAhead, loadHomeAtStart } from './home-prefetch';
+import { HELD_AHEAD_MS, homeFollows, loadHomeAhead, loadHomeAtStart } from './home-prefetch';
 
 const feed: HomeFeed = { serviceable: true, zoneName: null, banners: [], cuisines: [], outlets: [] };
 const dishes: HomeDishes = { bestsellers: [], sections: [], offers: [] };
@@ -63,13 +63,17 @@ describe('loading the home page ahead', () => {
     ['a store that cannot be read', () => Promise.reject(new Error('locked')), true, false],
     ['no chosen point', async () => true, false, false],
   ])(
-    'at start, with %s, loads the home page ahead only when both are there',
+    'at start, with %s, expects the home page next and loads it ahead only when both are there',
     async (_, hasSession, chosen, loads) => {
       jest.useFakeTimers();
       try {
         const { scope, catalog } = await scopeWithHome(chosen);
+        const follows = homeFollows(scope, hasSession);
+        expect(await follows).toBe(loads);
+        // Nothing is asked for until the caller lets the loads start.
+        expect(catalog.home).not.toHaveBeenCalled();
         await act(async () => {
-          expect(await loadHomeAtStart(scope, hasSession)).toBe(loads);
+          expect(await loadHomeAtStart(scope, follows)).toBe(loads);
         });
         expect(catalog.home).toHaveBeenCalledTimes(loads ? 1 : 0);
         // Nothing is held past the hold once the page never came.

@@ -49,19 +49,32 @@ export async function loadHomeAhead(scope: CustomerScope): Promise<boolean> {
 }
 
 /**
- * At start, before the session store has looked at the stored pair (the splash does that): with a
- * stored pair and a chosen point, the home page follows the splash, so its loads start now. The
- * requests are the ones the home page sends, with the stored tokens. Resolves whether it started
- * them; never rejects.
+ * At start, before the session store has looked at the stored pair (the splash does that): whether
+ * the home page follows the splash, that is a stored pair and a chosen point. Never rejects: an
+ * unreadable store answers no (the splash reads it again and decides).
  */
-export async function loadHomeAtStart(
+export async function homeFollows(
   scope: CustomerScope,
   hasStoredSession: () => Promise<boolean>,
 ): Promise<boolean> {
   try {
-    return (await hasStoredSession()) && (await loadHomeAhead(scope));
+    if (!(await hasStoredSession())) return false;
+    await scope.location.loading;
+    return scope.location.state.selected !== null;
   } catch {
-    // The splash reads the store again and decides; nothing is loaded ahead.
+    return false;
+  }
+}
+
+/**
+ * When the home page follows the splash (`follows`, from {@link homeFollows}), starts its loads:
+ * the requests are the ones the home page sends, with the stored tokens. Resolves whether it
+ * started them; never rejects.
+ */
+export async function loadHomeAtStart(scope: CustomerScope, follows: Promise<boolean>): Promise<boolean> {
+  try {
+    return (await follows) && (await loadHomeAhead(scope));
+  } catch {
     return false;
   }
 }
