@@ -75,6 +75,9 @@ export const BestsellerRow = memo(function BestsellerRow({
         horizontal
         testID="bestsellers"
         data={dishes}
+        // The feed's first frame draws the cards on screen only; the rest follow as the row scrolls.
+        initialNumToRender={CARDS_ON_SCREEN}
+        windowSize={3}
         keyExtractor={(dish) => dish.id}
         renderItem={({ item }) => <View>{renderDish(item)}</View>}
         ItemSeparatorComponent={Gap}
@@ -87,6 +90,9 @@ export const BestsellerRow = memo(function BestsellerRow({
 });
 
 const Gap = () => <View style={styles.gap} />;
+
+/** How many compact cards a phone shows side by side, the last in part. */
+const CARDS_ON_SCREEN = 3;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
