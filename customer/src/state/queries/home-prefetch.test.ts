@@ -4,11 +4,12 @@ import { act } from '@testing-library/react-native';
 import type { HomeDishes, HomeFeed } from '../../data/models/catalog-models';
 import { gurugram, testScope } from '../../testing/fake-services';
 import { accountKeys, walletProvider } from './account-queries';
-import { homeFeedProvider } from './catalog-queries';
+import { homeFeedProvider, homeOutletsProvider } from './catalog-queries';
 import { homeDishesProvider } from './home-dishes';
 import { HELD_AHEAD_MS, homeFollows, loadHomeAhead, loadHomeAtStart } from './home-prefetch';
 
 const feed: HomeFeed = { serviceable: true, zoneName: null, banners: [], cuisines: [], outlets: [] };
+const outlets = [{ id: 'out-1' }] as unknown as HomeFeed['outlets'];
 const dishes: HomeDishes = { bestsellers: [], sections: [], offers: [] };
 const wallet = { balancePaise: 0 };
 const referral = { code: 'ABC' };
@@ -16,7 +17,11 @@ const referral = { code: 'ABC' };
 const scopeWithHome = (chosen = true) =>
   testScope(
     {
-      catalog: { home: async () => feed, homeDishes: async () => dishes },
+      catalog: {
+        home: async () => ({ ...feed, outlets }),
+        homeDishes: async () => dishes,
+        outlets: jest.fn(async () => ({ items: [] })) as never,
+      },
       account: {
         wallet: jest.fn(async () => wallet) as never,
         referral: jest.fn(async () => referral) as never,
@@ -26,7 +31,7 @@ const scopeWithHome = (chosen = true) =>
   );
 
 describe('loading the home page ahead', () => {
-  it('loads the feed, the dishes and the header figures for the chosen point, and lets them go when no page takes them', async () => {
+  it('loads the feed, its outlets, the dishes and the header figures for the chosen point, and lets them go when no page takes them', async () => {
     jest.useFakeTimers();
     try {
       const { scope, catalog, account } = await scopeWithHome();
@@ -40,11 +45,32 @@ describe('loading the home page ahead', () => {
       expect(account.referral).toHaveBeenCalledTimes(1);
       const feedKey = homeFeedProvider(scope, gurugram).queryKey;
       const dishesKey = homeDishesProvider(scope, gurugram, true).queryKey;
-      expect(scope.queryClient.getQueryData(feedKey)).toBe(feed);
+      const outletsKey = homeOutletsProvider(scope, gurugram, scope.homeFilters.state).queryKey;
+      expect(scope.queryClient.getQueryData(feedKey)).toEqual({ ...feed, outlets });
+      // With a filter on, the outlet list is the search the page sends for it.
+      expect(catalog.outlets).toHaveBeenCalledWith(scope.homeFilters.state, gurugram.lat, gurugram.lng);
+      expect(scope.queryClient.getQueryData(outletsKey)).toEqual([]);
       expect(scope.queryClient.getQueryData(accountKeys.wallet)).toBe(wallet);
       await act(async () => jest.advanceTimersByTime(HELD_AHEAD_MS + 1));
-      for (const key of [feedKey, dishesKey, accountKeys.wallet, accountKeys.referral])
+      for (const key of [feedKey, outletsKey, dishesKey, accountKeys.wallet, accountKeys.referral])
         expect(scope.queryClient.getQueryData(key)).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("takes the outlet list without filters from the feed's own answer, with no search", async () => {
+    jest.useFakeTimers();
+    try {
+      const { scope, catalog } = await scopeWithHome();
+      await act(async () => {
+        expect(await loadHomeAhead(scope)).toBe(true);
+      });
+      const outletsKey = homeOutletsProvider(scope, gurugram, scope.homeFilters.state).queryKey;
+      expect(scope.queryClient.getQueryData(outletsKey)).toBe(outlets);
+      expect(catalog.outlets).not.toHaveBeenCalled();
+      expect(catalog.home).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(HELD_AHEAD_MS + 1));
     } finally {
       jest.useRealTimers();
     }

@@ -2,7 +2,7 @@ import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tansta
 
 import type { CustomerScope } from '../scope/customer-scope';
 import { referralProvider, walletProvider } from './account-queries';
-import { homeFeedProvider } from './catalog-queries';
+import { homeFeedProvider, homeOutletsProvider } from './catalog-queries';
 import { homeDishesProvider } from './home-dishes';
 
 /** How long a load started ahead is held for the home page to take it over. */
@@ -32,16 +32,17 @@ function holdFor<T, K extends QueryKey>(
 }
 
 /**
- * Starts the home feed, its dishes and the header's wallet and referral figures for the chosen
- * delivery point while the splash still shows, so the home page that follows finds them on their
- * way (and draws its header once, not again as each figure lands). Without a chosen point it does
- * nothing; resolves whether it started them.
+ * Starts the home feed, its outlet list for the current filters, its dishes and the header's wallet
+ * and referral figures for the chosen delivery point while the splash still shows, so the home page
+ * that follows finds them on their way (and draws its first screen once, not again as each lands).
+ * Without a chosen point it does nothing; resolves whether it started them.
  */
 export async function loadHomeAhead(scope: CustomerScope): Promise<boolean> {
   await scope.location.loading;
   const at = scope.location.state.selected;
   if (at === null) return false;
   holdFor(scope, homeFeedProvider(scope, at));
+  holdFor(scope, homeOutletsProvider(scope, at, scope.homeFilters.state));
   holdFor(scope, homeDishesProvider(scope, at, scope.homeFilters.state.pureVeg));
   holdFor(scope, walletProvider(scope));
   holdFor(scope, referralProvider(scope));
