@@ -76,6 +76,28 @@ describe('loading the home page ahead', () => {
     }
   });
 
+  it('asks for no outlet list while the feed fails, so the page shows that failure and retries it itself', async () => {
+    jest.useFakeTimers();
+    try {
+      const { scope, catalog } = await testScope(
+        { catalog: { home: jest.fn(async () => Promise.reject(new Error('down'))) as never } },
+        gurugram,
+      );
+      await act(async () => {
+        expect(await loadHomeAhead(scope)).toBe(true);
+      });
+      const outletsKey = homeOutletsProvider(scope, gurugram, scope.homeFilters.state).queryKey;
+      expect(scope.queryClient.getQueryState(homeFeedProvider(scope, gurugram).queryKey)?.status).toBe(
+        'error',
+      );
+      expect(scope.queryClient.getQueryState(outletsKey)).toBeUndefined();
+      expect(catalog.home).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(HELD_AHEAD_MS + 1));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('does nothing without a chosen point', async () => {
     const { scope, catalog, account } = await scopeWithHome(false);
     expect(await loadHomeAhead(scope)).toBe(false);

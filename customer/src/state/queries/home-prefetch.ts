@@ -15,9 +15,17 @@ export const HELD_AHEAD_MS = 10_000;
 function holdFor<T, K extends QueryKey>(
   scope: CustomerScope,
   options: QueryObserverOptions<T, Error, T, T, K>,
+  onLoaded?: () => void,
 ) {
   const holder = new QueryObserver(scope.queryClient, options);
-  const stopHolding = holder.subscribe(() => undefined);
+  let loaded = false;
+  const tell = (status: string) => {
+    if (loaded || status !== 'success') return;
+    loaded = true;
+    onLoaded?.();
+  };
+  const stopHolding = holder.subscribe((result) => tell(result.status));
+  tell(holder.getCurrentResult().status);
   const held = holder.getCurrentQuery();
   const cache = scope.queryClient.getQueryCache();
   const release = () => {
@@ -41,8 +49,11 @@ export async function loadHomeAhead(scope: CustomerScope): Promise<boolean> {
   await scope.location.loading;
   const at = scope.location.state.selected;
   if (at === null) return false;
-  holdFor(scope, homeFeedProvider(scope, at));
-  holdFor(scope, homeOutletsProvider(scope, at, scope.homeFilters.state));
+  // The outlet list is built on the feed, and the page asks for it only once the feed has come: a
+  // feed that failed is not asked for again through it.
+  holdFor(scope, homeFeedProvider(scope, at), () =>
+    holdFor(scope, homeOutletsProvider(scope, at, scope.homeFilters.state)),
+  );
   holdFor(scope, homeDishesProvider(scope, at, scope.homeFilters.state.pureVeg));
   holdFor(scope, walletProvider(scope));
   holdFor(scope, referralProvider(scope));
