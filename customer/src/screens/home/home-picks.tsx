@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Cuisine } from '../../data/models/catalog-models';
@@ -21,6 +21,19 @@ import {
 
 const CUISINE_TILE = d(145);
 
+/** The picker's columns a phone shows at once: the first frame draws these, the rest follow when idle. */
+export const CUISINE_COLUMNS_FIRST = 4;
+
+/** Runs `run` once the page has nothing else to do (at the latest after a second); returns the cancel. */
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+};
+
 /**
  * The cuisine picker: one or two rows that scroll sideways together. It marks and toggles cuisines
  * by id, and redraws only when the chosen set changes.
@@ -28,16 +41,22 @@ const CUISINE_TILE = d(145);
 export const CuisineGrid = memo(function CuisineGrid({ cuisines }: { cuisines: readonly Cuisine[] }) {
   const filters = useCustomerScope().homeFilters;
   const chosen = useController(filters, (f) => f.cuisines);
+  // The columns past the screen are drawn after the feed's first frame, or as soon as the grid scrolls.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => (whole ? undefined : whenIdle(() => setWhole(true))), [whole]);
   const rows = cuisineRows(cuisines);
+  const drawn = whole ? rows : rows.map((row) => row.slice(0, CUISINE_COLUMNS_FIRST));
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.cuisineScroll}
+      onScroll={whole ? undefined : () => setWhole(true)}
+      scrollEventThrottle={16}
       testID="cuisine-grid"
     >
       <View>
-        {rows.map((row, r) => (
+        {drawn.map((row, r) => (
           <View key={r} style={[styles.cuisineRow, r > 0 ? styles.cuisineRowGap : null]}>
             {row.map((cuisine) => (
               <CuisineTile

@@ -124,6 +124,21 @@ describe('HomeTab', () => {
     expect(scope.homeFilters.state.rating4).toBe(false);
   });
 
+  it('draws the cuisine columns past the screen after the first frame, keeping the picker in order', async () => {
+    const cuisines = Array.from({ length: 12 }, (_, i) => ({ id: `c${i}`, name: `Cuisine ${i}` }));
+    await showHome({ home: async () => feed({ cuisines }) });
+    const grid = await screen.findByTestId('cuisine-grid');
+    const tiles = () =>
+      within(grid)
+        .queryAllByTestId(/^cuisine-c\d+$/)
+        .map((tile) => tile.props.testID);
+    // Two rows of six: the first row holds c0 to c5, the second c6 to c11.
+    await waitFor(() => expect(tiles()).toHaveLength(12));
+    expect(tiles()).toEqual(cuisines.map((c) => `cuisine-${c.id}`));
+    fireEvent.press(screen.getByTestId('cuisine-c11'));
+    expect(screen.getByTestId('cuisine-c11').props.accessibilityState.selected).toBe(true);
+  });
+
   it('says so when no kitchen is open nearby', async () => {
     await showHome({ home: async () => feed({ outlets: [] }) });
     expect(await screen.findByText('No kitchens open nearby')).toBeTruthy();
