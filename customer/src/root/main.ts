@@ -16,8 +16,6 @@ export type AppRoot = {
   readonly signIn: SignInServices;
   /** Whether the home page follows the splash (a stored session with a chosen point), known at once. */
   readonly homeNext: Promise<boolean>;
-  /** Whether the home page's loads started at start: when the home page follows. */
-  readonly homeAhead: Promise<boolean>;
 };
 
 /**
@@ -60,8 +58,8 @@ export function startApp(): AppRoot {
   // by the feed beside it.
   void core.queryClient.prefetchQuery(configProvider(core.configRepository));
   const homeNext = homeFollows(scope.customer, () => core.authRepository.hasSession());
-  const homeAhead = loadHomeAtStart(scope.customer, homeNext);
-  started = { scope, signIn: createSignInServices(scope), homeNext, homeAhead };
+  void loadHomeAtStart(scope.customer, homeNext);
+  started = { scope, signIn: createSignInServices(scope), homeNext };
   void startPush(scope);
   return started;
 }
