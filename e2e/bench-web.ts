@@ -6,6 +6,7 @@
 //   BENCH_SKIP_EXPORT=1 npm run bench:web   reuse the last export
 //   BENCH_RUNS=3 npm run bench:web          fewer runs
 //   npm run bench:web -- --json             the figures as JSON on stdout, the rest on stderr
+//   BENCH_WEB_DIR=/some/export npm run bench:web   measure an export made elsewhere (no export)
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -18,7 +19,7 @@ import { findChromium } from './chromium.js';
 import { startBackend } from './serve.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const webRoot = path.join(here, '.cache', 'bench-web');
+const webRoot = process.env.BENCH_WEB_DIR || path.join(here, '.cache', 'bench-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const RUN_LIMIT_MS = 120_000;
 
@@ -408,7 +409,9 @@ const report = (first: Run, slowRuns: Run[], fastRuns: Run[], lighthouse: Lighth
 
 const main = async () => {
   const chrome = await findChromium();
-  if (process.env.BENCH_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(webRoot, 'index.html'))) {
+  const given = Boolean(process.env.BENCH_WEB_DIR);
+  if (given && !fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No export in ${webRoot}.`);
+  if (!given && (process.env.BENCH_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(webRoot, 'index.html')))) {
     console.log('Exporting the web build…');
     exportWeb(webRoot, { EXPO_PUBLIC_API_BASE_URL: '' });
   }
