@@ -39,10 +39,11 @@ export const precompress = (dir) => {
   );
 };
 
-// The first page's code and face, fetched beside the entry instead of after it: the root layout,
-// the bare address's redirect and the splash at once, the login page (shown 1,600 ms later) and its hero's still when the line is idle.
+// The first page's code and face, fetched beside the entry instead of after it: the root layout and
+// the splash at once (the bare address starts at the splash), the login page (shown 1,600 ms later)
+// and its hero's still when the line is idle.
 const FIRST_PAGE = {
-  preload: ['_layout', 'index', 'splash'],
+  preload: ['_layout', 'splash'],
   prefetch: ['login'],
   fonts: ['TenorSans_400Regular'],
   images: ['login_bg_poster'],
