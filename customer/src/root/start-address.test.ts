@@ -4,7 +4,7 @@ describe('the address the router starts from', () => {
   it.each([
     [{ pathname: '/', search: '', hash: '' }, '/splash'],
     [{ pathname: '', search: '', hash: '' }, '/splash'],
-    [{ pathname: '/', search: '?ref=sms', hash: '#top' }, '/splash?ref=sms#top'],
+    [{ pathname: '/', search: '?ref=sms', hash: '#top' }, '/splash'],
     [{ pathname: '/splash', search: '', hash: '' }, null],
     [{ pathname: '/login', search: '?a=1', hash: '' }, null],
     [{ pathname: '/restaurant/42', search: '', hash: '' }, null],

@@ -1,13 +1,11 @@
 // Where the web build's router starts.
 
-type Address = { readonly pathname: string; readonly search: string; readonly hash: string };
-
 /**
- * The address the router should start from instead of `address`, or null to start where it is. The
- * bare address opens at the splash: the router then starts there rather than drawing the bare
- * address's page only to be sent on from it (the same replaced history entry, without a second
- * navigation while the first page is built).
+ * The address the router should start from instead of the one at `pathname`, or null to start
+ * where it is. The bare address opens at the splash, as its page's redirect would send it (query and
+ * fragment dropped): the router then starts there rather than drawing the bare address's page only
+ * to be sent on from it, a second navigation while the first page is built.
  */
-export function startAddress({ pathname, search, hash }: Address): string | null {
-  return pathname === '/' || pathname === '' ? `/splash${search}${hash}` : null;
+export function startAddress({ pathname }: { readonly pathname: string }): string | null {
+  return pathname === '/' || pathname === '' ? '/splash' : null;
 }
