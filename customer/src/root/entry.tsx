@@ -5,12 +5,13 @@ import { ExpoRoot } from 'expo-router';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { Platform } from 'react-native';
 
+import { fetchNextPageImages } from './next-page-images';
 import { preloadRoutes, routeContext } from './route-context';
 import { startAddress } from './start-address';
 
 /** The routes of the first page, loaded before the first render: drawn without waiting on a chunk. */
 const FIRST_PAGE = ['./_layout.tsx', './splash.tsx'];
-/** The page a new user meets next, loaded while the splash shows (the login route loads the one after). */
+/** The page a new user meets next, loaded while the splash is drawn (the login route loads the one after). */
 const NEXT_PAGE = ['./login.tsx'];
 
 /** Where the router starts on the web: the bare address opens at the splash (the history entry is replaced). */
@@ -34,6 +35,7 @@ if (Platform.OS === 'web') {
   void preloadRoutes(FIRST_PAGE).then(() => {
     renderRootComponent(WebApp);
     void preloadRoutes(NEXT_PAGE);
+    fetchNextPageImages();
   });
 } else {
   // Android registers the root at once; its routes are in the bundle.
