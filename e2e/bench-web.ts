@@ -6,6 +6,7 @@
 //   BENCH_SKIP_EXPORT=1 npm run bench:web   reuse the last export
 //   BENCH_RUNS=3 npm run bench:web          fewer runs
 //   npm run bench:web -- --json             the figures as JSON on stdout, the rest on stderr
+//   BENCH_WEB_DIR=/some/export npm run bench:web   measure an export made elsewhere (no export)
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -18,7 +19,7 @@ import { findChromium } from './chromium.js';
 import { startBackend } from './serve.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const webRoot = path.join(here, '.cache', 'bench-web');
+const webRoot = process.env.BENCH_WEB_DIR || path.join(here, '.cache', 'bench-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const RUN_LIMIT_MS = 120_000;
 
@@ -50,6 +51,9 @@ type Request = {
 
 type Run = {
   firstPaintMs: number;
+  /** Long tasks between the first paint and the login: their time past 50 ms each, and the longest. */
+  blockingMs: number;
+  longestTaskMs: number;
   appSplashMs: number;
   loginMs: number;
   requests: Request[];
@@ -95,6 +99,10 @@ const PROBE = `(() => {
       if (entry.name === 'first-contentful-paint') window.__firstPaintAt = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 })();`;
 
 const launch = (chrome: string) =>
@@ -233,8 +241,18 @@ const measure = async (
       },
     );
     const times = await page.evaluate(() => {
-      const w = window as { __loginShownAt?: number; __firstPaintAt?: number; __appSplashAt?: number };
+      const w = window as {
+        __loginShownAt?: number;
+        __firstPaintAt?: number;
+        __appSplashAt?: number;
+        __longTasks?: [number, number][];
+      };
+      const tasks = (w.__longTasks ?? []).filter(
+        ([start]) => start >= (w.__firstPaintAt ?? 0) && start <= (w.__loginShownAt ?? Infinity),
+      );
       return {
+        blocking: tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+        longest: tasks.reduce((most, [, duration]) => Math.max(most, duration), 0),
         origin: performance.timeOrigin,
         appSplash: w.__appSplashAt ?? NaN,
         login: w.__loginShownAt ?? NaN,
@@ -244,6 +262,8 @@ const measure = async (
     const unusedJs = withCoverage ? unusedBytes(await page.coverage.stopJSCoverage()) : undefined;
     return {
       firstPaintMs: times.firstPaint,
+      blockingMs: times.blocking,
+      longestTaskMs: times.longest,
       appSplashMs: times.appSplash,
       loginMs: times.login,
       requests: requestsBefore(times.origin + times.login),
@@ -397,6 +417,9 @@ const report = (first: Run, slowRuns: Run[], fastRuns: Run[], lighthouse: Lighth
   console.log(
     `\nThe app's own splash in the document (medians): slow ${ms(median(slowRuns.map((r) => r.appSplashMs)))}, unthrottled ${ms(median(fastRuns.map((r) => r.appSplashMs)))}`,
   );
+  console.log(
+    `Slow runs, long tasks from the first paint to the login (medians): ${ms(median(slowRuns.map((r) => r.blockingMs)))} blocking (past 50 ms each), longest ${ms(median(slowRuns.map((r) => r.longestTaskMs)))}`,
+  );
   console.log(`Fonts fetched before the login: ${fonts.length ? fonts.join(', ') : 'none'}`);
   console.log('Requests before the login (unthrottled):');
   for (const r of requests)
@@ -408,7 +431,9 @@ const report = (first: Run, slowRuns: Run[], fastRuns: Run[], lighthouse: Lighth
 
 const main = async () => {
   const chrome = await findChromium();
-  if (process.env.BENCH_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(webRoot, 'index.html'))) {
+  const given = Boolean(process.env.BENCH_WEB_DIR);
+  if (given && !fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No export in ${webRoot}.`);
+  if (!given && (process.env.BENCH_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(webRoot, 'index.html')))) {
     console.log('Exporting the web build…');
     exportWeb(webRoot, { EXPO_PUBLIC_API_BASE_URL: '' });
   }
@@ -418,7 +443,7 @@ const main = async () => {
     for (let i = 0; i < RUNS; i += 1) {
       slowRuns.push(await measure(chrome, backend.baseUrl, true, false));
       console.log(
-        `slow run ${i + 1}: first paint ${ms(slowRuns[i].firstPaintMs)}, app's splash ${ms(slowRuns[i].appSplashMs)}, login ${ms(slowRuns[i].loginMs)}`,
+        `slow run ${i + 1}: first paint ${ms(slowRuns[i].firstPaintMs)}, app's splash ${ms(slowRuns[i].appSplashMs)}, login ${ms(slowRuns[i].loginMs)}; long tasks after the first paint: ${ms(slowRuns[i].blockingMs)} blocking, longest ${ms(slowRuns[i].longestTaskMs)}`,
       );
     }
     const fastRuns: Run[] = [];

@@ -39,13 +39,14 @@ export const precompress = (dir) => {
   );
 };
 
-// The first page's code and face, fetched beside the entry instead of after it: the root layout,
-// the bare address's redirect and the splash at once, the login page (shown 1,600 ms later) and its hero's still when the line is idle.
+// The first page's code and face, fetched beside the entry instead of after it: the root layout and
+// the splash (the bare address starts at the splash). The login page (shown 1,600 ms later) does not
+// share the slow line with the entry: the entry loads its route, and fetches the pictures named in
+// the "next-page-images" tag (the hero's still), once the first page's code is in.
 const FIRST_PAGE = {
-  preload: ['_layout', 'index', 'splash'],
-  prefetch: ['login'],
+  preload: ['_layout', 'splash'],
   fonts: ['TenorSans_400Regular'],
-  images: ['login_bg_poster'],
+  nextImages: ['login_bg_poster'],
 };
 
 // The route a signed-in user with a chosen point opens after the splash.
@@ -79,7 +80,7 @@ const routeChunkOf = (dir, files, route) => {
   }
 };
 
-/** Adds the page's own splash, and preload and prefetch hints for the first page's route chunks and face to the exported page. */
+/** Adds the page's own splash, preload hints for the first page's route chunks and face, and the next page's pictures to the exported page. */
 export const hintFirstPage = (dir) => {
   const files = filesUnder(dir).map((f) => '/' + path.relative(dir, f).split(path.sep).join('/'));
   const chunk = (route) => {
@@ -115,8 +116,7 @@ export const hintFirstPage = (dir) => {
     ...FIRST_PAGE.fonts.map(
       (f) => `<link rel="preload" href="${face(f)}" as="font" type="font/woff2" crossorigin>`,
     ),
-    ...FIRST_PAGE.prefetch.map((r) => `<link rel="prefetch" href="${chunk(r)}" as="script">`),
-    ...FIRST_PAGE.images.map((i) => `<link rel="prefetch" href="${image(i)}" as="image">`),
+    `<meta name="next-page-images" content="${FIRST_PAGE.nextImages.map(image).join(' ')}">`,
   ];
   const index = path.join(dir, 'index.html');
   const html = fs.readFileSync(index, 'utf8');

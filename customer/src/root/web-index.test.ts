@@ -13,6 +13,10 @@ const projectRoot = path.resolve(__dirname, '..', '..');
 const generated = path.join(projectRoot, 'web-index.generated.js');
 const webDir = path.dirname(require.resolve('react-native-web/package.json', { paths: [projectRoot] }));
 const appModule = path.join(projectRoot, 'src', 'app', '_layout.tsx');
+const animatedGenerated = path.join(projectRoot, 'web-animated.generated.js');
+const animatedExport = path.join(webDir, 'dist', 'exports', 'Animated', 'index.js');
+const ANIMATED = '../../vendor/react-native/Animated/Animated';
+const ANIMATED_DIR = 'react-native-web/dist/vendor/react-native/Animated';
 
 const resolver = (): Resolve => {
   const config: { resolver: { resolveRequest?: Resolve } } = { resolver: {} };
@@ -53,5 +57,55 @@ describe('the web index of the export', () => {
     const names = Object.keys(real).filter((name) => name !== '__esModule');
     expect(Object.keys(lazy).sort()).toEqual(names.sort());
     for (const name of ['View', 'StyleSheet', 'Platform', 'Animated']) expect(lazy[name]).toBe(real[name]);
+  });
+});
+
+describe('the lazy Animated of the export', () => {
+  it("resolves Animated's module, as its export requires it on the web, to the lazy twin", () => {
+    expect(resolve(ANIMATED, 'web', animatedExport)).toEqual({
+      type: 'sourceFile',
+      filePath: animatedGenerated,
+    });
+  });
+
+  it.each([
+    [ANIMATED, 'android', animatedExport],
+    [ANIMATED, 'web', path.join(webDir, 'dist', 'exports', 'View', 'index.js')],
+    ['./Animated', 'web', animatedExport],
+  ])('leaves %s on %s from elsewhere to the usual resolution', (name, platform, origin) => {
+    expect(resolve(name, platform, origin)).toEqual({ upstream: name });
+  });
+
+  it('holds the same names in the same order as the original, each the same object', () => {
+    resolver();
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const lazy = (require(animatedGenerated) as { default: Record<string, unknown> }).default;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const real = (require(`${ANIMATED_DIR}/Animated`) as { default: Record<string, unknown> }).default;
+      expect(Object.keys(lazy)).toEqual(Object.keys(real));
+      for (const name of Object.keys(real)) expect([name, lazy[name]]).toEqual([name, real[name]]);
+      for (const name of ['FlatList', 'View', 'timing', 'createAnimatedComponent'])
+        expect(lazy[name]).toBe(real[name]);
+    });
+  });
+
+  it("runs a component's module when the component is first read, not before", () => {
+    resolver();
+    jest.isolateModules(() => {
+      const ran: string[] = [];
+      const list = { name: 'the animated list' };
+      jest.doMock(`${ANIMATED_DIR}/components/AnimatedFlatList`, () => {
+        ran.push('list');
+        return { __esModule: true, default: list };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const lazy = (require(animatedGenerated) as { default: Record<string, unknown> }).default;
+      expect(typeof lazy.timing).toBe('function');
+      expect(ran).toEqual([]);
+      expect(lazy.FlatList).toBe(list);
+      expect(lazy.FlatList).toBe(list);
+      expect(ran).toEqual(['list']);
+    });
   });
 });
