@@ -1,4 +1,4 @@
-import { anchoredOffset, FIRST_GUESS, layRows, nextRows, rowAt, RowHeights } from './list-window';
+import { anchoredOffset, FIRST_GUESS, layRows, nextRows, relayRows, rowAt, RowHeights } from './list-window';
 
 const keysOf = (n: number) => Array.from({ length: n }, (_, i) => `r${i}`);
 
@@ -49,6 +49,19 @@ describe('layRows and rowAt', () => {
     expect([...layout.tops]).toEqual([0, 50, 250, 450, 500]);
     expect([0, 49, 50, 449, 450, 10_000, -5].map((y) => rowAt(layout, y))).toEqual([0, 0, 1, 2, 3, 3, 0]);
     expect(rowAt(layRows([], [], heights), 10)).toBe(-1);
+  });
+
+  it('lays the same rows out again from new heights, leaving the layout before as it was', () => {
+    const heights = new RowHeights();
+    heights.set('a', 'head', 50);
+    const before = layRows(['a', 'b', 'c'], ['head', 'pair', 'pair'], heights);
+    heights.set('b', 'pair', 120);
+    heights.set('a', 'head', 40);
+    const next = relayRows(before, heights);
+    expect([...next.tops]).toEqual([...layRows(before.keys, before.kinds, heights).tops]);
+    expect([...next.tops]).toEqual([0, 40, 160, 280]);
+    expect([...before.tops]).toEqual([0, 50, 100, 150]);
+    expect(next.indexOf.get('c')).toBe(2);
   });
 });
 

@@ -87,6 +87,14 @@ export function layRows(keys: readonly string[], kinds: readonly string[], heigh
   return { keys, kinds, tops, indexOf };
 }
 
+/** The same rows laid out again from their heights now, sharing what depends only on the keys. */
+export function relayRows(layout: RowLayout, heights: RowHeights): RowLayout {
+  const { keys, kinds, indexOf } = layout;
+  const tops = new Float64Array(keys.length + 1);
+  for (let i = 0; i < keys.length; i++) tops[i + 1] = tops[i] + heights.of(keys[i], kinds[i]);
+  return { keys, kinds, tops, indexOf };
+}
+
 export const contentHeight = (layout: RowLayout) => layout.tops[layout.keys.length];
 
 /** The row under `offset` (the last row when past the end, -1 when there are none). */
