@@ -120,6 +120,23 @@ export function anchoredOffset(before: RowLayout, next: RowLayout, offset: numbe
   return next.tops[index] + (offset - before.tops[at]);
 }
 
+/**
+ * The scroll offset that keeps what is on screen in place once `next`, with rows added or taken
+ * away, replaces `before`: the first row that starts on the screen stays where it is, so that rows
+ * coming in just above it go out of sight above; else the row under `offset`. At the top the list
+ * stays at the top.
+ */
+export function keptOffset(before: RowLayout, next: RowLayout, offset: number): number {
+  const at = rowAt(before, offset);
+  if (at < 0 || offset <= 0) return offset;
+  const first = before.tops[at] < offset ? at + 1 : at;
+  if (first < before.keys.length) {
+    const index = next.indexOf.get(before.keys[first]);
+    if (index !== undefined) return next.tops[index] - (before.tops[first] - offset);
+  }
+  return anchoredOffset(before, next, offset);
+}
+
 export type View = { offset: number; height: number };
 
 /** How far past the screen rows are drawn ahead, and kept once drawn, in screen heights. */

@@ -11,6 +11,7 @@ import {
 import {
   anchoredOffset,
   contentHeight,
+  keptOffset,
   layRows,
   nextRows,
   relayRows,
@@ -122,12 +123,24 @@ class ListWindow {
     this.onScroll = onScroll;
     this.draw = draw;
     this.pending = false;
+    const before = this.layout;
     if (this.laidOut !== rows) {
       this.laidOut = rows;
       this.layout = layRows(rows.map(keyOf), rows.map(kindOf), this.heights);
     }
     this.place();
+    // Rows added or taken away above the screen leave the row at its top where it is.
+    if (this.layout !== before) this.keepAt(keptOffset(before, this.layout, this.offset));
     this.schedule();
+  }
+
+  /** Scrolls to `kept`, the offset that keeps what is on the screen in place. */
+  private keepAt(kept: number) {
+    const el = this.scroller;
+    if (el && Math.abs(kept - this.offset) >= 0.5) {
+      el.scrollTop = kept;
+      this.offset = el.scrollTop;
+    }
   }
 
   /** What the last render made for a row, or undefined. */
@@ -310,11 +323,7 @@ class ListWindow {
     const kept = anchoredOffset(at, next, this.offset);
     this.layout = next;
     this.place();
-    const el = this.scroller;
-    if (el && Math.abs(kept - this.offset) >= 0.5) {
-      el.scrollTop = kept;
-      this.offset = el.scrollTop;
-    }
+    this.keepAt(kept);
     this.schedule();
   }
 
