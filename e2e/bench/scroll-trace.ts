@@ -1,6 +1,8 @@
 // What a benchmark can record of a stretch of its run, for a look at what the time went to:
-// BENCH_TRACE=file writes a Chromium trace (open it in the browser's performance panel), and
-// BENCH_PROFILE=file a CPU profile of the page's scripts.
+// BENCH_TRACE=file writes a Chromium trace (open it in the browser's performance panel),
+// BENCH_PROFILE=file a CPU profile of the page's scripts and BENCH_HEAP=file a sampled profile of
+// what they allocated, garbage included. Each one slows the page down: figures taken with them
+// are not comparable with those taken without.
 import fs from 'node:fs';
 
 import type { CDPSession } from 'playwright-core';
