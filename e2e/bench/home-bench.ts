@@ -206,14 +206,11 @@ const main = async () => {
     });
     const scrollEnd = await now();
     await stopTrace();
-    // The lowest card on the page: the list's rows are not in the page's order.
-    const lastCard = await page.evaluate(
-      () =>
-        [...document.querySelectorAll('[data-testid^="outlet-out-"]')]
-          .filter((el) => /^outlet-out-[a-z0-9-]+$/.test(el.getAttribute('data-testid') ?? ''))
-          .map((el) => ({ id: el.getAttribute('data-testid'), top: el.getBoundingClientRect().top }))
-          .sort((a, b) => a.top - b.top)
-          .pop()?.id,
+    const lastCard = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="outlet-out-"]')]
+        .map((el) => el.getAttribute('data-testid'))
+        .filter((id) => id !== null && /^outlet-out-[a-z0-9-]+$/.test(id))
+        .pop(),
     );
 
     const tasks = (await page.evaluate(() => (window as unknown as Marks).__longTasks)) as Task[];
