@@ -11,6 +11,7 @@ import { openPhone } from '../browser.js';
 import { exportWeb, startBackend } from '../serve.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 import { benchOutput, type Figure } from './figures.js';
+import { traceWhile } from './scroll-trace.js';
 import { wheelToEnd } from './wheel-to-end.js';
 
 const SECTOR_29 = { lat: 28.4672, lng: 77.0648, title: 'Sector 29', subtitle: 'Gurugram', addressId: null };
@@ -140,8 +141,10 @@ const sequentialRoundTrips = (calls: readonly Call[], until: number): Call[] => 
 };
 
 const main = async () => {
-  exportWeb();
-  const backend = await startBackend();
+  // BENCH_WEB_DIR serves a build exported before (to compare two builds) instead of exporting one.
+  const webDir = process.env.BENCH_WEB_DIR;
+  if (!webDir) exportWeb();
+  const backend = await startBackend(webDir || undefined);
   process.env.E2E_BASE_URL = backend.baseUrl;
   const added = await fetch(`${backend.baseUrl}/api/v1/test/bench-outlets`, {
     method: 'POST',
@@ -191,6 +194,7 @@ const main = async () => {
     });
     await page.waitForTimeout(1500);
     const now = () => page.evaluate(() => performance.now());
+    const stopTrace = await traceWhile(cdp);
     const scrollStart = await now();
     await page.mouse.move(195, 500);
     const last = await wheelToEnd(page, {
@@ -201,6 +205,7 @@ const main = async () => {
       minOverflow: 5000,
     });
     const scrollEnd = await now();
+    await stopTrace();
     const lastCard = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="outlet-out-"]')]
         .map((el) => el.getAttribute('data-testid'))

@@ -6,6 +6,7 @@ import { waitForPath } from '../in-app.js';
 import { exportWeb, startBackend } from '../serve.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 import { benchOutput } from './figures.js';
+import { traceWhile } from './scroll-trace.js';
 import { wheelToEnd } from './wheel-to-end.js';
 
 const SECTOR_29 = { lat: 28.4672, lng: 77.0648 };
@@ -18,8 +19,10 @@ type Task = { start: number; duration: number };
 const output = benchOutput('menu');
 
 const main = async () => {
-  exportWeb();
-  const backend = await startBackend();
+  // BENCH_WEB_DIR serves a build exported before (to compare two builds) instead of exporting one.
+  const webDir = process.env.BENCH_WEB_DIR;
+  if (!webDir) exportWeb();
+  const backend = await startBackend(webDir || undefined);
   process.env.E2E_BASE_URL = backend.baseUrl;
   const added = await fetch(`${backend.baseUrl}/api/v1/test/bench-outlet`, { method: 'POST' });
   const outlet = (await added.json()) as { id: string; categories: number; dishes: number };
@@ -59,6 +62,7 @@ const main = async () => {
     await page.waitForTimeout(1500);
 
     const now = () => page.evaluate(() => performance.now());
+    const stopTrace = await traceWhile(cdp);
     const scrollStart = await now();
     const box = await page.getByTestId('menu-strip').boundingBox();
     await page.mouse.move(195, (box?.y ?? 300) + 300);
@@ -70,6 +74,7 @@ const main = async () => {
       minOverflow: 1000,
     });
     const scrollEnd = await now();
+    await stopTrace();
     await page.getByTestId('nb-menu-fab').click();
     await page.getByTestId(`nb-menu-${outlet.categories}`).click();
     await page.waitForTimeout(1500);

@@ -1,4 +1,13 @@
-import { anchoredOffset, FIRST_GUESS, layRows, nextRows, rowAt, RowHeights } from './list-window';
+import {
+  anchoredOffset,
+  FIRST_GUESS,
+  keptOffset,
+  layRows,
+  nextRows,
+  relayRows,
+  rowAt,
+  RowHeights,
+} from './list-window';
 
 const keysOf = (n: number) => Array.from({ length: n }, (_, i) => `r${i}`);
 
@@ -50,6 +59,19 @@ describe('layRows and rowAt', () => {
     expect([0, 49, 50, 449, 450, 10_000, -5].map((y) => rowAt(layout, y))).toEqual([0, 0, 1, 2, 3, 3, 0]);
     expect(rowAt(layRows([], [], heights), 10)).toBe(-1);
   });
+
+  it('lays the same rows out again from new heights, leaving the layout before as it was', () => {
+    const heights = new RowHeights();
+    heights.set('a', 'head', 50);
+    const before = layRows(['a', 'b', 'c'], ['head', 'pair', 'pair'], heights);
+    heights.set('b', 'pair', 120);
+    heights.set('a', 'head', 40);
+    const next = relayRows(before, heights);
+    expect([...next.tops]).toEqual([...layRows(before.keys, before.kinds, heights).tops]);
+    expect([...next.tops]).toEqual([0, 40, 160, 280]);
+    expect([...before.tops]).toEqual([0, 50, 100, 150]);
+    expect(next.indexOf.get('c')).toBe(2);
+  });
 });
 
 describe('anchoredOffset', () => {
@@ -60,6 +82,28 @@ describe('anchoredOffset', () => {
     const next = layRows(layout.keys, layout.kinds, heights);
     expect(anchoredOffset(layout, next, 350)).toBe(410);
     expect(anchoredOffset(layout, next, 0)).toBe(0);
+  });
+});
+
+describe('keptOffset', () => {
+  // At offset 250 the screen starts 50 into r2; r3 is the first row that starts on it.
+  it.each([
+    ['rows added above the screen', ['n1', 'n2', 'r0', 'r1', 'r2', 'r3', 'r4'], 250, 450],
+    ['rows taken away above the screen', ['r2', 'r3', 'r4'], 250, 50],
+    ['rows added between the row at the top and the next', ['r0', 'r1', 'r2', 'n1', 'r3', 'r4'], 250, 350],
+    ['rows added below the screen only', ['r0', 'r1', 'r2', 'r3', 'r4', 'n1'], 250, 250],
+    ['the first row on the screen taken away: the row at the top stays', ['r0', 'n1', 'r2', 'r4'], 250, 250],
+    ['both taken away: nothing to keep', ['n1', 'n2', 'r0', 'r1'], 250, 250],
+    ['at the top: the list stays at the top', ['n1', 'r0', 'r1', 'r2', 'r3', 'r4'], 0, 0],
+    ['a row starting right at the offset is kept', ['n1', 'r0', 'r1', 'r2', 'r3', 'r4'], 200, 300],
+  ])('with %s', (_, keys, offset, kept) => {
+    const { heights, layout } = even(5);
+    const next = layRows(
+      keys,
+      keys.map(() => 'row'),
+      heights,
+    );
+    expect(keptOffset(layout, next, offset)).toBe(kept);
   });
 });
 

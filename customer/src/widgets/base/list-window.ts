@@ -87,6 +87,14 @@ export function layRows(keys: readonly string[], kinds: readonly string[], heigh
   return { keys, kinds, tops, indexOf };
 }
 
+/** The same rows laid out again from their heights now, sharing what depends only on the keys. */
+export function relayRows(layout: RowLayout, heights: RowHeights): RowLayout {
+  const { keys, kinds, indexOf } = layout;
+  const tops = new Float64Array(keys.length + 1);
+  for (let i = 0; i < keys.length; i++) tops[i + 1] = tops[i] + heights.of(keys[i], kinds[i]);
+  return { keys, kinds, tops, indexOf };
+}
+
 export const contentHeight = (layout: RowLayout) => layout.tops[layout.keys.length];
 
 /** The row under `offset` (the last row when past the end, -1 when there are none). */
@@ -110,6 +118,23 @@ export function anchoredOffset(before: RowLayout, next: RowLayout, offset: numbe
   const index = next.indexOf.get(before.keys[at]);
   if (index === undefined) return offset;
   return next.tops[index] + (offset - before.tops[at]);
+}
+
+/**
+ * The scroll offset that keeps what is on screen in place once `next`, with rows added or taken
+ * away, replaces `before`: the first row that starts on the screen stays where it is, so that rows
+ * coming in just above it go out of sight above; else the row under `offset`. At the top the list
+ * stays at the top.
+ */
+export function keptOffset(before: RowLayout, next: RowLayout, offset: number): number {
+  const at = rowAt(before, offset);
+  if (at < 0 || offset <= 0) return offset;
+  const first = before.tops[at] < offset ? at + 1 : at;
+  if (first < before.keys.length) {
+    const index = next.indexOf.get(before.keys[first]);
+    if (index !== undefined) return next.tops[index] - (before.tops[first] - offset);
+  }
+  return anchoredOffset(before, next, offset);
 }
 
 export type View = { offset: number; height: number };

@@ -11,8 +11,10 @@ import {
 import {
   anchoredOffset,
   contentHeight,
+  keptOffset,
   layRows,
   nextRows,
+  relayRows,
   rowAt,
   RowHeights,
   type RowLayout,
@@ -59,6 +61,12 @@ const rowStyle: CSSProperties = {
 const stickyStyle: CSSProperties = { ...column, position: 'sticky', top: 0, zIndex: 1 };
 const coverStyle: CSSProperties = { display: 'none', position: 'sticky', top: 0, zIndex: 2 };
 
+/** Writes a length only when it changes: each write has the browser look at the element's style again. */
+const setPx = (el: HTMLElement, property: 'top' | 'height', value: number) => {
+  const px = `${value}px`;
+  if (el.style[property] !== px) el.style[property] = px;
+};
+
 type Committed<Row> = {
   rows: readonly Row[];
   keyOf: (row: Row) => string;
@@ -67,6 +75,14 @@ type Committed<Row> = {
   stickyKey: string | null;
   onScroll: ((offset: number) => void) | undefined;
   draw: (keys: ReadonlySet<string>) => void;
+};
+
+/** A drawn row's element and what it was made from. */
+type Made<Row> = {
+  row: Row;
+  render: (row: Row) => ReactElement | null;
+  extra: unknown;
+  element: ReactElement;
 };
 
 type Drawn<Row> = { rows: readonly Row[]; keys: ReadonlySet<string> };
@@ -88,6 +104,8 @@ class ListWindow {
   private onScroll: ((offset: number) => void) | undefined;
   private draw: ((keys: ReadonlySet<string>) => void) | null = null;
   private laidOut: readonly unknown[] | null = null;
+  /** The rows' elements of the last render, by row key: a cache of what a render made. */
+  private madeRows: ReadonlyMap<string, unknown> = new Map();
   private readonly boxes = new Map<string, HTMLElement>();
   private pending = false;
   private frame: number | null = null;
@@ -105,12 +123,34 @@ class ListWindow {
     this.onScroll = onScroll;
     this.draw = draw;
     this.pending = false;
+    const before = this.layout;
     if (this.laidOut !== rows) {
       this.laidOut = rows;
       this.layout = layRows(rows.map(keyOf), rows.map(kindOf), this.heights);
     }
     this.place();
+    // Rows added or taken away above the screen leave the row at its top where it is.
+    if (this.layout !== before) this.keepAt(keptOffset(before, this.layout, this.offset));
     this.schedule();
+  }
+
+  /** Scrolls to `kept`, the offset that keeps what is on the screen in place. */
+  private keepAt(kept: number) {
+    const el = this.scroller;
+    if (el && Math.abs(kept - this.offset) >= 0.5) {
+      el.scrollTop = kept;
+      this.offset = el.scrollTop;
+    }
+  }
+
+  /** What the last render made for a row, or undefined. */
+  made(key: string): unknown {
+    return this.madeRows.get(key);
+  }
+
+  /** What this render made, for the next. */
+  keepMade(made: ReadonlyMap<string, unknown>) {
+    this.madeRows = made;
   }
 
   // Ref callbacks of the list's elements.
@@ -203,11 +243,11 @@ class ListWindow {
     const at = this.layout;
     for (const [key, box] of this.boxes) {
       const i = key === this.stickyKey ? undefined : at.indexOf.get(key);
-      if (i !== undefined) box.style.top = `${at.tops[i]}px`;
+      if (i !== undefined) setPx(box, 'top', at.tops[i]);
     }
-    if (this.content) this.content.style.height = `${contentHeight(at)}px`;
+    if (this.content) setPx(this.content, 'height', contentHeight(at));
     const s = this.stickyKey === null ? undefined : at.indexOf.get(this.stickyKey);
-    if (this.spacer && s !== undefined) this.spacer.style.height = `${at.tops[s]}px`;
+    if (this.spacer && s !== undefined) setPx(this.spacer, 'height', at.tops[s]);
   }
 
   private schedule() {
@@ -279,15 +319,11 @@ class ListWindow {
     }
     if (!changed) return;
     // Laid out again, keeping the row at the top of the screen where it is.
-    const next = layRows(at.keys, at.kinds, this.heights);
+    const next = relayRows(at, this.heights);
     const kept = anchoredOffset(at, next, this.offset);
     this.layout = next;
     this.place();
-    const el = this.scroller;
-    if (el && Math.abs(kept - this.offset) >= 0.5) {
-      el.scrollTop = kept;
-      this.offset = el.scrollTop;
-    }
+    this.keepAt(kept);
     this.schedule();
   }
 
@@ -365,16 +401,26 @@ export function WindowedList<Row>({
 
   const { attachBox, attachScroller, attachContent, attachSpacer, attachCover } = list;
 
+  // A row's element is kept while what it is drawn from stays, so that React passes over the
+  // rows already drawn when a slice adds more.
+  const made = new Map<string, Made<Row>>();
   const children: ReactElement[] = [];
   rows.forEach((row) => {
     const key = keyOf(row);
     if (key === stickyKey || !keys.has(key)) return;
-    children.push(
-      <div key={key} ref={attachBox} data-row-key={key} style={rowStyle}>
-        <RowContent row={row} render={renderRow} extra={extraData} />
-      </div>,
-    );
+    let m = list.made(key) as Made<Row> | undefined;
+    if (!m || m.row !== row || m.render !== renderRow || m.extra !== extraData) {
+      const element = (
+        <div key={key} ref={attachBox} data-row-key={key} style={rowStyle}>
+          <RowContent row={row} render={renderRow} extra={extraData} />
+        </div>
+      );
+      m = { row, render: renderRow, extra: extraData, element };
+    }
+    made.set(key, m);
+    children.push(m.element);
   });
+  list.keepMade(made);
 
   return (
     <div
