@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Cuisine } from '../../data/models/catalog-models';
 import { useController } from '../../state/scope/controller';
 import { useCustomerScope } from '../../state/scope/customer-scope-context';
+import { whenIdle } from '../../widgets/hooks/when-idle';
 import { FoodImage } from '../../widgets/media/food-image';
 import { ChevronPainter } from '../../widgets/media/painters';
 import { NbIllustration } from '../../widgets/media/nb-illustration';
@@ -23,16 +24,6 @@ const CUISINE_TILE = d(145);
 
 /** The picker's columns a phone shows at once: the first frame draws these, the rest follow when idle. */
 export const CUISINE_COLUMNS_FIRST = 4;
-
-/** Runs `run` once the page has nothing else to do (at the latest after a second); returns the cancel. */
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
-};
 
 /**
  * The cuisine picker: one or two rows that scroll sideways together. It marks and toggles cuisines
