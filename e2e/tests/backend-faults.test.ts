@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { baseUrl, openPhone, type Session } from '../browser.js';
 import { openInApp, waitForPath } from '../in-app.js';
@@ -11,7 +11,8 @@ import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 // Faults are laid on one page's requests only (or on one account at the backend): the browser
 // tests share one backend and run side by side.
 
-const ADDRESSES = '**/api/v1/customer/addresses';
+const ADDRESSES_PATH = '/api/v1/customer/addresses';
+const ADDRESSES = `**${ADDRESSES_PATH}`;
 const REFRESH = '/api/v1/auth/refresh';
 const SECTOR_29 = { lat: 28.4672, lng: 77.0648 };
 
@@ -90,6 +91,30 @@ const countRequests = (page: Page, path: string) => {
   });
   return seen;
 };
+
+/**
+ * Resolves once the next GET of `path` has ended, answered or failed: an error view stays on screen
+ * while its retry is in flight, so the view alone does not tell that the retry has come back.
+ */
+const nextGetEnded = (page: Page, path: string, timeoutMs = 10_000) =>
+  new Promise<void>((resolve, reject) => {
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    };
+    const ended = (request: Request) => {
+      if (request.method() !== 'GET' || pathOf(request.url()) !== path) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`no GET ${path} ended within ${timeoutMs} ms`));
+    }, timeoutMs);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 
 const storedTokens = (page: Page) =>
   page.evaluate(() => ({
@@ -194,16 +219,23 @@ describe(
       test(fault.name, () =>
         onPhone(async ({ page, account }) => {
           let faulty = true;
-          await page.route(ADDRESSES, (route) =>
-            faulty && route.request().method() === 'GET' ? fault.serve(route) : route.continue(),
-          );
+          let faultsServed = 0;
+          await page.route(ADDRESSES, (route) => {
+            if (!faulty || route.request().method() !== 'GET') return route.continue();
+            faultsServed++;
+            return fault.serve(route);
+          });
 
           await openInApp(page, '/addresses');
           await page.getByText('Something went wrong', { exact: true }).waitFor();
           await page.getByText(fault.message, { exact: true }).waitFor();
-          // A second tap of "Retry" while the fault lasts keeps the error view.
+          // A tap of "Retry" while the fault lasts fetches again and keeps the error view.
+          const retried = nextGetEnded(page, ADDRESSES_PATH);
           await page.getByRole('button', { name: 'Retry' }).click();
+          await retried;
+          assert.equal(faultsServed, 2, 'the retry fetched the list again and met the fault');
           await page.getByText(fault.message, { exact: true }).waitFor();
+          assert.equal(await page.getByTestId(`address-${account.addressId}`).count(), 0);
 
           faulty = false;
           await page.getByRole('button', { name: 'Retry' }).click();
