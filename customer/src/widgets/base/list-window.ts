@@ -42,6 +42,12 @@ export class RowHeights {
   private readonly byKind = new Map<string, { sum: number; count: number }>();
   private sum = 0;
   private count = 0;
+  private changes = 0;
+
+  /** Goes up with every height that changes, so that a layout made from these heights can tell it is current. */
+  get version(): number {
+    return this.changes;
+  }
 
   /** Records a drawn height; true when it differs from what was known. */
   set(key: string, kind: string, height: number): boolean {
@@ -56,6 +62,7 @@ export class RowHeights {
     stats.sum += height - (old ?? 0);
     this.sum += height - (old ?? 0);
     this.byKind.set(kind, stats);
+    this.changes += 1;
     return true;
   }
 

@@ -104,6 +104,8 @@ class ListWindow {
   private onScroll: ((offset: number) => void) | undefined;
   private draw: ((keys: ReadonlySet<string>) => void) | null = null;
   private laidOut: readonly unknown[] | null = null;
+  /** The layout a render made for its rows, which the commit of those rows takes over. */
+  private prepared: { rows: readonly unknown[]; version: number; layout: RowLayout } | null = null;
   /** The rows' elements of the last render, by row key: a cache of what a render made. */
   private madeRows: ReadonlyMap<string, unknown> = new Map();
   private readonly boxes = new Map<string, HTMLElement>();
@@ -126,12 +128,21 @@ class ListWindow {
     const before = this.layout;
     if (this.laidOut !== rows) {
       this.laidOut = rows;
-      this.layout = layRows(rows.map(keyOf), rows.map(kindOf), this.heights);
+      this.layout = this.layoutOf(rows, keyOf, kindOf);
     }
     this.place();
     // Rows added or taken away above the screen leave the row at its top where it is.
     if (this.layout !== before) this.keepAt(keptOffset(before, this.layout, this.offset));
     this.schedule();
+  }
+
+  /** The rows laid out from the heights known now; made once for a render and its commit. */
+  private layoutOf<Row>(rows: readonly Row[], keyOf: (row: Row) => string, kindOf: (row: Row) => string) {
+    const p = this.prepared;
+    if (p && p.rows === rows && p.version === this.heights.version) return p.layout;
+    const layout = layRows(rows.map(keyOf), rows.map(kindOf), this.heights);
+    this.prepared = { rows, version: this.heights.version, layout };
+    return layout;
   }
 
   /** Scrolls to `kept`, the offset that keeps what is on the screen in place. */
@@ -334,7 +345,7 @@ class ListWindow {
     kindOf: (row: Row) => string,
     drawn: ReadonlySet<string>,
   ): ReadonlySet<string> {
-    const at = layRows(rows.map(keyOf), rows.map(kindOf), this.heights);
+    const at = this.layoutOf(rows, keyOf, kindOf);
     const next = new Set<string>();
     for (const key of drawn) if (at.indexOf.has(key)) next.add(key);
     const end = this.offset + this.viewport;
