@@ -3,6 +3,7 @@
 // cache without running it, so adding its script later finds it there, and the two come side by
 // side instead of one after the other. Running them stays where the route loader does it
 // (route-context.ts).
+import { addFetchHint, pageMeta } from './page-hints';
 
 const NAMED = ['routes-common', 'home-route'] as const;
 
@@ -13,12 +14,7 @@ export const downloadLaterRoutes = (): void => {
   if (started || typeof document === 'undefined') return;
   started = true;
   for (const name of NAMED) {
-    const url = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content;
-    if (!url) continue;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = url;
-    document.head.appendChild(link);
+    const url = pageMeta(name, document);
+    if (url) addFetchHint(document, 'preload', 'script', url);
   }
 };

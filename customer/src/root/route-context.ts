@@ -8,6 +8,7 @@
 import { ctx as routes } from 'expo-router/_ctx';
 
 import firstPageRoutes from './first-page-routes.json';
+import { pageMeta } from './page-hints';
 
 type RouteModule = Record<string, unknown>;
 
@@ -72,7 +73,7 @@ const addScript = (url: string): Promise<void> =>
 /** How the page's chunk of the later routes' shared modules loads; null when it declares none. */
 const sharedChunkOfPage = (): (() => Promise<void>) | null => {
   if (typeof document === 'undefined') return null;
-  const url = document.querySelector<HTMLMetaElement>('meta[name="routes-common"]')?.content;
+  const url = pageMeta('routes-common', document);
   return url ? () => addScript(url) : null;
 };
 
