@@ -1,13 +1,24 @@
 // The app's entry: the router over our route context, started once the first page's routes are in.
 import '@expo/metro-runtime';
 
-import { ExpoRoot } from 'expo-router';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
-import { Platform } from 'react-native';
+import type { ExpoRoot as ExpoRootType } from 'expo-router';
+import type { ComponentType } from 'react';
+import * as ReactNative from 'react-native';
 
 import { fetchNextPageImages } from './next-page-images';
 import { preloadRoutes, routeContext } from './route-context';
 import { startAddress } from './start-address';
+
+const { Platform } = ReactNative;
+
+// The app's and the router's modules run when first needed, not when this file runs: on the web
+// each group starts in a task of its own.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const main = (): typeof import('./main') => require('./main');
+const router = (): { ExpoRoot: typeof ExpoRootType } => require('expo-router');
+const renderRoot = (component: ComponentType<{ location?: URL }>): void =>
+  require('expo-router/build/renderRootComponent').renderRootComponent(component);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The routes of the first page, loaded before the first render: drawn without waiting on a chunk. */
 const FIRST_PAGE = ['./_layout.tsx', './splash.tsx'];
@@ -26,18 +37,40 @@ const startLocation = (): URL | undefined => {
 
 // No head provider: no page sets head tags (the title is the document's own, set by the app).
 function App({ location }: { location?: URL }) {
+  const { ExpoRoot } = router();
   return <ExpoRoot context={routeContext} location={location} />;
 }
 
-if (Platform.OS === 'web') {
+/** Settles in a later task of the page, so the work before and after it are two tasks. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The web start, one step per task, so that no one long task holds the page: the views every page
+ * draws, the app's services' modules, their start (which asks for the configuration), the first
+ * page's routes, the router, then the first render (itself done in slices).
+ */
+async function startWeb(): Promise<void> {
   const location = startLocation();
-  const WebApp = () => <App location={location} />;
-  void preloadRoutes(FIRST_PAGE).then(() => {
-    renderRootComponent(WebApp);
-    void preloadRoutes(NEXT_PAGE);
-    fetchNextPageImages();
-  });
+  const steps: (() => unknown)[] = [
+    () => [ReactNative.StyleSheet, ReactNative.View, ReactNative.Text, ReactNative.Image],
+    main,
+    () => main().startApp(),
+    () => preloadRoutes(FIRST_PAGE),
+    router,
+  ];
+  for (const step of steps) {
+    await nextTask();
+    await step();
+  }
+  await nextTask();
+  renderRoot(() => <App location={location} />);
+  void preloadRoutes(NEXT_PAGE);
+  fetchNextPageImages();
+}
+
+if (Platform.OS === 'web') {
+  void startWeb();
 } else {
   // Android registers the root at once; its routes are in the bundle.
-  renderRootComponent(App);
+  renderRoot(App);
 }

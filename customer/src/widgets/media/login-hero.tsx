@@ -2,45 +2,74 @@ import type { VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../hooks/when-idle';
 import { appAsset, LOGIN_CLIP, LOGIN_POSTER } from './app-assets';
 
 // About the clip's first frame as one colour: what the box shows for the moment before the still has loaded.
 const CLIP_GREEN = '#3CA155';
 
+type VideoModule = Pick<typeof import('expo-video'), 'createVideoPlayer' | 'VideoView'>;
+
+const loadVideoModule = (): Promise<VideoModule> => import('expo-video');
+
 /** The picture behind the sign-in sheet, with the muted looping clip over it once it plays. */
-export function LoginHero({ video }: { video: boolean }) {
+export function LoginHero({
+  video,
+  loadVideo = loadVideoModule,
+}: {
+  video: boolean;
+  /** Loads the player's module (tests hand in their own). */
+  loadVideo?: () => Promise<VideoModule>;
+}) {
   const [player, setPlayer] = useState<VideoPlayer | null>(null);
   // The player's module is loaded by the first hero that plays: the picture does not wait for it.
   const [view, setView] = useState<{ VideoView: typeof VideoView } | null>(null);
   const [ready, setReady] = useState(false);
+  const still = appAsset(LOGIN_POSTER);
+  // The clip and its player load once the still has come (or failed) and the page is idle: on a slow
+  // line they would otherwise share it with the still, the page's faces and its code.
+  const [stillSettled, setStillSettled] = useState(false);
+  const clipMayLoad = video && (still === undefined || stillSettled);
 
   useEffect(() => {
-    if (!video) return;
+    if (!clipMayLoad) return;
     const clip = appAsset(LOGIN_CLIP);
     if (clip === undefined) return;
     const life: { alive: boolean; release: () => void } = { alive: true, release: () => undefined };
-    import('expo-video').then(
-      (videoModule) => {
-        if (!life.alive) return;
-        setView({ VideoView: videoModule.VideoView });
-        life.release = startPlayer(videoModule.createVideoPlayer, clip as number, () => life.alive, {
-          made: setPlayer,
-          ready: () => setReady(true),
-        });
-      },
-      () => undefined, // the picture stays
-    );
+    const cancelIdle = whenIdle(() => {
+      loadVideo().then(
+        (videoModule) => {
+          if (!life.alive) return;
+          setView({ VideoView: videoModule.VideoView });
+          life.release = startPlayer(videoModule.createVideoPlayer, clip as number, () => life.alive, {
+            made: setPlayer,
+            ready: () => setReady(true),
+          });
+        },
+        () => undefined, // the picture stays
+      );
+    });
     return () => {
       life.alive = false;
+      cancelIdle();
       life.release();
     };
-  }, [video]);
+    // One clip per showing: a new loader does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [clipMayLoad]);
 
-  const still = appAsset(LOGIN_POSTER);
+  const settle = () => setStillSettled(true);
   return (
     <View style={styles.box}>
       {still !== undefined ? (
-        <Image source={still} style={styles.fill} resizeMode="cover" testID="login-hero-still" />
+        <Image
+          source={still}
+          style={styles.fill}
+          resizeMode="cover"
+          onLoad={settle}
+          onError={settle}
+          testID="login-hero-still"
+        />
       ) : null}
       {player && view ? (
         // Mounted at once but unseen until ready: the browser's player loads only into a mounted view.
