@@ -46,8 +46,8 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
 
 /**
  * The web start, one step per task, so that no one long task holds the page: the views every page
- * draws, the app's services' modules, their start (which asks for the configuration), the first
- * page's routes, the router, then the first render (itself done in slices).
+ * draws, the app's services' modules, their start (which asks for the configuration), the router,
+ * the first page's routes, then the first render (itself done in slices).
  */
 async function startWeb(): Promise<void> {
   const location = startLocation();
@@ -55,8 +55,8 @@ async function startWeb(): Promise<void> {
     () => [ReactNative.StyleSheet, ReactNative.View, ReactNative.Text, ReactNative.Image],
     main,
     () => main().startApp(),
-    () => preloadRoutes(FIRST_PAGE),
     router,
+    () => preloadRoutes(FIRST_PAGE),
   ];
   for (const step of steps) {
     await nextTask();
