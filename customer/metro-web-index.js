@@ -15,7 +15,40 @@ const GENERATED_NAME = 'web-index.generated.js';
 const INDEX_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const EXPORT = /^export \{ default as ([A-Za-z_$][\w$]*) \} from '\.\/exports\/([\w$]+)';$/;
 
-const source = (projectRoot) => {
+// Parts the app and its libraries import by their own path (the web preset rewrites a named import of
+// "react-native" so), never through the index: left out of it, each loads with the pages that draw it
+// instead of with the first page. checkIndexReads fails the export when a module reads one of them
+// through the index after all.
+const READ_BY_PATH = [
+  'Alert',
+  'CheckBox',
+  'Clipboard',
+  'FlatList',
+  'ImageBackground',
+  'InputAccessoryView',
+  'KeyboardAvoidingView',
+  'LayoutAnimation',
+  'LogBox',
+  'Modal',
+  'PanResponder',
+  'Picker',
+  'ProgressBar',
+  'RefreshControl',
+  'SectionList',
+  'Share',
+  'Switch',
+  'Touchable',
+  'TouchableHighlight',
+  'TouchableNativeFeedback',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'Vibration',
+  'VirtualizedList',
+  'YellowBox',
+];
+
+/** The index's names and the files of their parts, as the installed version's index has them. */
+const indexParts = (projectRoot) => {
   const index = require.resolve('react-native-web/dist/index.js', { paths: [projectRoot] });
   const lines = fs
     .readFileSync(index, 'utf8')
@@ -27,6 +60,14 @@ const source = (projectRoot) => {
     if (!match) throw new Error(`metro-web-index: ${index} has "${line}"; review the web index.`);
     return [match[1], match[2]];
   });
+  const missing = READ_BY_PATH.filter((name) => !names.some(([known]) => known === name));
+  if (missing.length > 0)
+    throw new Error(`metro-web-index: ${index} no longer names ${missing.join(', ')}; review the web index.`);
+  return names;
+};
+
+const source = (projectRoot) => {
+  const names = indexParts(projectRoot).filter(([name]) => !READ_BY_PATH.includes(name));
   const getters = names.map(
     ([name, file]) => `  ${name}: () => require('react-native-web/dist/exports/${file}').default,\n`,
   );
@@ -56,6 +97,11 @@ const ANIMATED_DIR = 'react-native-web/dist/vendor/react-native/Animated';
 const ANIMATED_PART = /^import ([A-Za-z_$][\w$]*) from '\.\/components\/(Animated[\w$]+)';$/;
 const ANIMATED_API = 'var Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;';
 
+// Animated's lists: nothing reads them (the app's lists are its own on the web), and they hold all the
+// list code. Left out, that code loads with the pages that draw a list. checkIndexReads fails the export
+// when a module reads one after all.
+const ANIMATED_LEFT_OUT = ['FlatList', 'SectionList'];
+
 const animatedSource = (projectRoot) => {
   const file = require.resolve(`${ANIMATED_DIR}/Animated.js`, { paths: [projectRoot] });
   const text = fs.readFileSync(file, 'utf8');
@@ -70,11 +116,18 @@ const animatedSource = (projectRoot) => {
   if (parts.length === 0 || !text.includes(ANIMATED_API) || !spread.test(text)) {
     throw new Error(`metro-web-index: ${file} is not in the expected form; review the lazy Animated.`);
   }
+  const missing = ANIMATED_LEFT_OUT.filter((name) => !parts.some(([part]) => part === name));
+  if (missing.length > 0)
+    throw new Error(
+      `metro-web-index: ${file} no longer has ${missing.join(', ')}; review the lazy Animated.`,
+    );
   // Broken as the formatter breaks them, so that the written file passes its check.
-  const getters = parts.map(([name, file]) => {
-    const line = `  ${name}: () => require('${ANIMATED_DIR}/components/${file}').default,`;
-    return line.length <= PRINT_WIDTH ? `${line}\n` : line.replace(' => ', ' =>\n    ') + '\n';
-  });
+  const getters = parts
+    .filter(([name]) => !ANIMATED_LEFT_OUT.includes(name))
+    .map(([name, file]) => {
+      const line = `  ${name}: () => require('${ANIMATED_DIR}/components/${file}').default,`;
+      return line.length <= PRINT_WIDTH ? `${line}\n` : line.replace(' => ', ' =>\n    ') + '\n';
+    });
   return (
     `// Written by metro-web-index.js from react-native-web's Animated: each component runs its module when first read.\n` +
     `'use strict';\n\n` +
@@ -137,4 +190,55 @@ function installWebIndex(config, projectRoot) {
   };
 }
 
-module.exports = { installWebIndex };
+const MODULE_START = '__d(function';
+// A module's end as the exported bundle writes it: its id, then its dependencies' ids.
+const MODULE_END = /\},(\d+),\[([\d,]*)\]\)/g;
+
+/** The modules of an exported bundle's text: each one's code, id and dependencies. */
+const modulesOf = (code) => {
+  const starts = [];
+  for (let at = code.indexOf(MODULE_START); at >= 0; at = code.indexOf(MODULE_START, at + 1)) starts.push(at);
+  return starts.map((start, i) => {
+    const text = code.slice(start, starts[i + 1] ?? code.length);
+    const end = [...text.matchAll(MODULE_END)].at(-1);
+    return { text, id: end ? Number(end[1]) : null, deps: end?.[2] ? end[2].split(',').map(Number) : [] };
+  });
+};
+
+/** A read of the property `name`: `x.name`, `{name: y} = x` or `x['name']`. */
+const readOf = (name) => new RegExp(`\\.${name}\\b|[{,]${name}:|\\[["']${name}["']\\]`);
+
+/**
+ * Fails when a module of the export at `scripts` (the texts of its JavaScript files) reads through the
+ * lazy index a part that the index leaves out, or reads one of the lists the lazy Animated leaves
+ * out: that read would find nothing.
+ */
+function checkIndexReads(scripts) {
+  const modules = scripts.flatMap(modulesOf);
+  // The index is the module that lists the index's first part as a getter.
+  const index = modules.find((m) => /[{,]unstable_createElement:\(\)=>/.test(m.text));
+  if (!index || index.id === null) throw new Error('metro-web-index: the lazy index is not in the export.');
+  const reads = READ_BY_PATH.map((name) => [name, readOf(name)]);
+  // Animated is read under many names: any module but the lazy Animated itself that reads its lists.
+  const animated = modules.find((m) => /[{,]ScrollView:\(\)=>/.test(m.text) && m.text.includes('isTesting'));
+  const listReads = ANIMATED_LEFT_OUT.map((name) => [`Animated.${name}`, readOf(name)]);
+  const found = [
+    ...modules
+      .filter((m) => m !== index && m.deps.includes(index.id))
+      .flatMap((m) =>
+        reads.filter(([, read]) => read.test(m.text)).map(([name]) => `${name} (module ${m.id})`),
+      ),
+    ...modules
+      .filter((m) => m !== animated)
+      .flatMap((m) =>
+        listReads.filter(([, read]) => read.test(m.text)).map(([name]) => `${name} (module ${m.id})`),
+      ),
+  ];
+  if (found.length > 0)
+    throw new Error(
+      `metro-web-index: read through the lazy index, which leaves them out: ${found.join(', ')}. ` +
+        'Take them off READ_BY_PATH or ANIMATED_LEFT_OUT.',
+    );
+}
+
+module.exports = { installWebIndex, checkIndexReads, READ_BY_PATH, ANIMATED_LEFT_OUT };

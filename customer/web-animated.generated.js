@@ -8,13 +8,9 @@ const api = Platform.isTesting
   : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default;
 
 const parts = {
-  FlatList: () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList').default,
   Image: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage').default,
   ScrollView: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView').default,
-  SectionList: () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList').default,
   Text: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText').default,
   View: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView').default,
 };

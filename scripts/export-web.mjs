@@ -2,11 +2,13 @@
 // brotli and gzip twins beside every compressible file so the server never compresses them itself.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { checkIndexReads } = createRequire(import.meta.url)('../customer/metro-web-index.js');
 
 // Keep in step with dev-backend/src/http/static-files.ts: WOFF2, images and clips are compressed already.
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|txt|svg|ico|ttf|otf)$/;
@@ -153,6 +155,11 @@ export const exportWeb = (outDir, env = {}) => {
     },
   );
   if (result.status !== 0) throw new Error('The web export failed.');
+  checkIndexReads(
+    filesUnder(outDir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => fs.readFileSync(f, 'utf8')),
+  );
   hintFirstPage(outDir);
   precompress(outDir);
 };

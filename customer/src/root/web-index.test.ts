@@ -1,10 +1,14 @@
 import path from 'node:path';
 
 // The web export's resolver of the bare "react-native" (metro-web-index.js, beside metro.config.js).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { installWebIndex } = require('../../metro-web-index') as {
-  installWebIndex: (config: { resolver: { resolveRequest?: Resolve } }, projectRoot: string) => void;
-};
+const { installWebIndex, checkIndexReads, READ_BY_PATH, ANIMATED_LEFT_OUT } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../metro-web-index') as {
+    installWebIndex: (config: { resolver: { resolveRequest?: Resolve } }, projectRoot: string) => void;
+    checkIndexReads: (scripts: string[]) => void;
+    READ_BY_PATH: readonly string[];
+    ANIMATED_LEFT_OUT: readonly string[];
+  };
 
 type Resolve = (context: Context, moduleName: string, platform: string | null) => unknown;
 type Context = { originModulePath: string; resolveRequest: Resolve };
@@ -48,15 +52,50 @@ describe('the web index of the export', () => {
     expect(resolve(name, platform, origin)).toEqual({ upstream: name });
   });
 
-  it("names what react-native-web's index names, each the same object", () => {
+  it("names what react-native-web's index names but the parts read by their path, each the same object", () => {
     resolver();
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const lazy = require(generated) as Record<string, unknown>;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const real = require('react-native-web/dist/index') as Record<string, unknown>;
     const names = Object.keys(real).filter((name) => name !== '__esModule');
-    expect(Object.keys(lazy).sort()).toEqual(names.sort());
+    expect(names).toEqual(expect.arrayContaining([...READ_BY_PATH]));
+    expect(Object.keys(lazy).sort()).toEqual(names.filter((name) => !READ_BY_PATH.includes(name)).sort());
     for (const name of ['View', 'StyleSheet', 'Platform', 'Animated']) expect(lazy[name]).toBe(real[name]);
+  });
+});
+
+describe("the export's check of reads through the index", () => {
+  // Modules as the export writes them: the index (module 4) lists its parts as getters.
+  const index = '__d(function(g,r,i,a,m,e,d){const t={unstable_createElement:()=>r(d[0]).default}},4,[9]);';
+  const reading = (id: number, body: string, deps = '4') =>
+    `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps}]);`;
+
+  it.each([
+    ['a property', 'const t=r(d[0]);t.FlatList', 'FlatList (module 7)'],
+    ['a destructured name', 'const{Modal:t}=r(d[0])', 'Modal (module 7)'],
+    ['a quoted key', "r(d[0])['Switch']", 'Switch (module 7)'],
+  ])('fails on a left-out part read as %s', (_, body, named) => {
+    expect(() => checkIndexReads([`${index}\n${reading(7, body)}`])).toThrow(named);
+  });
+
+  it.each([
+    ['a part the index keeps', reading(7, 'const t=r(d[0]);t.View;t.ScrollView')],
+    ['a left-out part in a module that does not use the index', reading(7, 't.Modal', '12')],
+    ['a longer name that starts with a left-out one', reading(7, 't.FlatListHeader')],
+  ])('passes %s', (_, module) => {
+    expect(() => checkIndexReads([index, module])).not.toThrow();
+  });
+
+  it.each([
+    ['a list of Animated', 'const t=r(d[0]).default;t.FlatList', 'Animated.FlatList (module 7)'],
+    ['a list of Animated by another name', 'r(d[1]).default.SectionList', 'Animated.SectionList (module 7)'],
+  ])('fails on %s read anywhere', (_, body, named) => {
+    expect(() => checkIndexReads([index, reading(7, body, '30,31')])).toThrow(named);
+  });
+
+  it('fails when the index is not in the export', () => {
+    expect(() => checkIndexReads([reading(7, 't.View')])).toThrow('not in the export');
   });
 });
 
@@ -83,9 +122,11 @@ describe('the lazy Animated of the export', () => {
       const lazy = (require(animatedGenerated) as { default: Record<string, unknown> }).default;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const real = (require(`${ANIMATED_DIR}/Animated`) as { default: Record<string, unknown> }).default;
-      expect(Object.keys(lazy)).toEqual(Object.keys(real));
-      for (const name of Object.keys(real)) expect([name, lazy[name]]).toEqual([name, real[name]]);
-      for (const name of ['FlatList', 'View', 'timing', 'createAnimatedComponent'])
+      const kept = Object.keys(real).filter((name) => !ANIMATED_LEFT_OUT.includes(name));
+      expect(Object.keys(real)).toEqual(expect.arrayContaining([...ANIMATED_LEFT_OUT]));
+      expect(Object.keys(lazy)).toEqual(kept);
+      for (const name of kept) expect([name, lazy[name]]).toEqual([name, real[name]]);
+      for (const name of ['ScrollView', 'View', 'timing', 'createAnimatedComponent'])
         expect(lazy[name]).toBe(real[name]);
     });
   });
@@ -94,18 +135,18 @@ describe('the lazy Animated of the export', () => {
     resolver();
     jest.isolateModules(() => {
       const ran: string[] = [];
-      const list = { name: 'the animated list' };
-      jest.doMock(`${ANIMATED_DIR}/components/AnimatedFlatList`, () => {
-        ran.push('list');
-        return { __esModule: true, default: list };
+      const scroller = { name: 'the animated scroll view' };
+      jest.doMock(`${ANIMATED_DIR}/components/AnimatedScrollView`, () => {
+        ran.push('scroller');
+        return { __esModule: true, default: scroller };
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const lazy = (require(animatedGenerated) as { default: Record<string, unknown> }).default;
       expect(typeof lazy.timing).toBe('function');
       expect(ran).toEqual([]);
-      expect(lazy.FlatList).toBe(list);
-      expect(lazy.FlatList).toBe(list);
-      expect(ran).toEqual(['list']);
+      expect(lazy.ScrollView).toBe(scroller);
+      expect(lazy.ScrollView).toBe(scroller);
+      expect(ran).toEqual(['scroller']);
     });
   });
 });
