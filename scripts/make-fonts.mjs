@@ -73,10 +73,11 @@ const writeFaces = async () => {
 
 // Glyph outlines are in font units with y up; the paths are flipped into a 24-unit box with y down.
 const writeGlyphs = () => {
-  const iconsDir = path.dirname(require.resolve('@expo/vector-icons/package.json'));
-  const vendor = path.join(iconsDir, 'build', 'vendor', 'react-native-vector-icons');
-  const glyphMap = JSON.parse(fs.readFileSync(path.join(vendor, 'glyphmaps', 'MaterialIcons.json'), 'utf8'));
-  const face = new hb.Face(new hb.Blob(fs.readFileSync(path.join(vendor, 'Fonts', 'MaterialIcons.ttf'))));
+  const icons = '@react-native-vector-icons/material-icons';
+  const glyphMap = JSON.parse(
+    fs.readFileSync(require.resolve(`${icons}/glyphmaps/MaterialIcons.json`), 'utf8'),
+  );
+  const face = new hb.Face(new hb.Blob(fs.readFileSync(require.resolve(`${icons}/fonts/MaterialIcons.ttf`))));
   const font = new hb.Font(face);
   const scale = 24 / face.upem;
   const lines = GLYPHS.map((name) => {
