@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Writes the web build's fonts: WOFF2 subsets (Latin, Latin-1, the rupee sign and a little
-// typographic punctuation) of the faces the design draws, from the @expo-google-fonts packages,
-// and the few Material icons of the first pages as SVG paths, so those pages need no icon font.
+// Writes the web build's fonts: WOFF2 subsets of the faces the design draws, from the
+// @expo-google-fonts packages, each in two parts (Basic Latin with the rupee sign and a little
+// punctuation; the rest of Latin-1), and the few Material icons of the first pages as SVG paths,
+// so those pages need no icon font.
 // Run after changing the faces below (npm run make:fonts); the results are committed.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -34,17 +35,44 @@ const FACES = {
   ],
 };
 
-/** The characters kept, also written as the faces' unicode-range on the web. */
-export const UNICODE_RANGES = [
-  [0x20, 0x7e], // Basic Latin
-  [0xa0, 0xff], // Latin-1 Supplement
-  [0x2013, 0x2014], // – —
-  [0x2018, 0x2019], // ‘ ’
-  [0x201c, 0x201d], // “ ”
-  [0x2022, 0x2022], // •
-  [0x2026, 0x2026], // …
-  [0x20b9, 0x20b9], // ₹
+/**
+ * Each face is cut into parts by characters, one WOFF2 each, declared on the web as @font-face
+ * rules of one family with these unicode-ranges (keep in step with WEB_FACE_RANGES in
+ * core/src/theme/fonts.ts): the browser fetches a part only when a text draws one of its characters.
+ */
+const PARTS = [
+  {
+    suffix: '',
+    ranges: [
+      [0x20, 0x7e], // Basic Latin
+      [0xb7, 0xb7], // ·
+      [0x2013, 0x2014], // – —
+      [0x2018, 0x2019], // ‘ ’
+      [0x201c, 0x201d], // “ ”
+      [0x2022, 0x2022], // •
+      [0x2026, 0x2026], // …
+      [0x20b9, 0x20b9], // ₹
+    ],
+  },
+  // The rest of Latin-1 Supplement.
+  {
+    suffix: '-latin1',
+    ranges: [
+      [0xa0, 0xb6],
+      [0xb8, 0xff],
+    ],
+  },
 ];
+
+// Only the layout features a browser applies by default to Latin text: the rest (alternates,
+// figures, fractions) pull in glyphs no page asks for. No TrueType hinting: phones' browsers
+// draw without it.
+const SUBSET_OPTIONS = {
+  targetFormat: 'woff2',
+  // prettier-ignore
+  keepFeatures: ['ccmp', 'locl', 'mark', 'mkmk', 'curs', 'kern', 'liga', 'clig', 'calt', 'rclt', 'rlig', 'rvrn'],
+  noHinting: true,
+};
 
 /** Material icons drawn on the splash and the sign-in pages. */
 const GLYPHS = ['eco', 'chevron-left', 'groups', 'message', 'phone'];
@@ -54,9 +82,10 @@ const ttfOf = (pkg, face) => {
   return require.resolve(`@expo-google-fonts/${pkg}/${weight}/${face}.ttf`);
 };
 
-const keptText = UNICODE_RANGES.flatMap(([from, to]) =>
-  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
-).join('');
+const textOf = (ranges) =>
+  ranges
+    .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
+    .join('');
 
 const writeFaces = async () => {
   for (const [workspace, faces] of Object.entries(FACES)) {
@@ -64,19 +93,23 @@ const writeFaces = async () => {
     fs.mkdirSync(dir, { recursive: true });
     for (const [pkg, face] of faces) {
       const source = fs.readFileSync(ttfOf(pkg, face));
-      const woff2 = await subsetFont(source, keptText, { targetFormat: 'woff2' });
-      fs.writeFileSync(path.join(dir, `${face}.woff2`), woff2);
-      console.log(`${workspace}/assets/fonts/${face}.woff2: ${source.length} → ${woff2.length} bytes`);
+      for (const part of PARTS) {
+        const woff2 = await subsetFont(source, textOf(part.ranges), SUBSET_OPTIONS);
+        const file = `${face}${part.suffix}.woff2`;
+        fs.writeFileSync(path.join(dir, file), woff2);
+        console.log(`${workspace}/assets/fonts/${file}: ${source.length} → ${woff2.length} bytes`);
+      }
     }
   }
 };
 
 // Glyph outlines are in font units with y up; the paths are flipped into a 24-unit box with y down.
 const writeGlyphs = () => {
-  const iconsDir = path.dirname(require.resolve('@expo/vector-icons/package.json'));
-  const vendor = path.join(iconsDir, 'build', 'vendor', 'react-native-vector-icons');
-  const glyphMap = JSON.parse(fs.readFileSync(path.join(vendor, 'glyphmaps', 'MaterialIcons.json'), 'utf8'));
-  const face = new hb.Face(new hb.Blob(fs.readFileSync(path.join(vendor, 'Fonts', 'MaterialIcons.ttf'))));
+  const icons = '@react-native-vector-icons/material-icons';
+  const glyphMap = JSON.parse(
+    fs.readFileSync(require.resolve(`${icons}/glyphmaps/MaterialIcons.json`), 'utf8'),
+  );
+  const face = new hb.Face(new hb.Blob(fs.readFileSync(require.resolve(`${icons}/fonts/MaterialIcons.ttf`))));
   const font = new hb.Font(face);
   const scale = 24 / face.upem;
   const lines = GLYPHS.map((name) => {

@@ -20,3 +20,6 @@ export const coreFaceFiles = {
   Lato_700Bold,
   Lato_900Black,
 };
+
+/** Android bundles each face whole. */
+export const coreSupplementFiles: Partial<Record<keyof typeof coreFaceFiles, number>> = {};

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { coreFaceFiles } from './face-files';
+import { coreFaceFiles, coreSupplementFiles } from './face-files';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -10,7 +10,10 @@ export const THEME_FONT_FAMILY = 'Inter';
 /**
  * One face of a family: the family name it is registered under (on Android
  * every weight is a family of its own), its weight and slant, the generic
- * family the web draws with until it has loaded, and its file.
+ * family the web draws with until it has loaded, and its file. On the web a
+ * face comes in two files: `file` holds Basic Latin with the rupee sign and a
+ * little punctuation, `supplement` the rest of Latin-1, fetched only when a
+ * text draws one of its characters.
  */
 export type Face = {
   readonly name: string;
@@ -18,7 +21,14 @@ export type Face = {
   readonly italic?: boolean;
   readonly generic: 'sans-serif' | 'serif';
   readonly file: number;
+  readonly supplement?: number;
 };
+
+/** On the web, the characters of a face's `file` and of its `supplement` (as scripts/make-fonts.mjs cuts them). */
+export const WEB_FACE_RANGES = {
+  file: 'U+0020-007E, U+00B7, U+2013-2014, U+2018-2019, U+201C-201D, U+2022, U+2026, U+20B9',
+  supplement: 'U+00A0-00B6, U+00B8-00FF',
+} as const;
 
 type CoreFace = keyof typeof coreFaceFiles;
 
@@ -27,6 +37,7 @@ const coreFace = (name: CoreFace): Face => ({
   weight: Number(name.split('_')[1].slice(0, 3)) as FontWeight,
   generic: 'sans-serif',
   file: coreFaceFiles[name],
+  supplement: coreSupplementFiles[name],
 });
 
 /** The theme's and the kits' faces: only the weights the design draws. */

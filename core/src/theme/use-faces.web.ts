@@ -1,17 +1,21 @@
 import { Asset } from 'expo-asset';
 
-import type { Face } from './fonts';
-
-/** The characters the WOFF2 subsets hold (scripts/make-fonts.mjs). */
-const UNICODE_RANGE =
-  'U+0020-007E, U+00A0-00FF, U+2013-2014, U+2018-2019, U+201C-201D, U+2022, U+2026, U+20B9';
+import { WEB_FACE_RANGES, type Face } from './fonts';
 
 const registered = new Set<string>();
 
-const faceRule = (face: Face): string =>
-  `@font-face{font-family:"${face.name}";src:url("${Asset.fromModule(face.file).uri}") format("woff2");` +
+const rule = (face: Face, file: number, range: string): string =>
+  `@font-face{font-family:"${face.name}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
   `font-weight:${face.weight};font-style:${face.italic ? 'italic' : 'normal'};font-display:swap;` +
-  `unicode-range:${UNICODE_RANGE};}`;
+  `unicode-range:${range};}`;
+
+// One rule per file, so the browser fetches a file only when a text draws one of its characters.
+const faceRules = (face: Face): string[] => {
+  const { file, supplement } = WEB_FACE_RANGES;
+  return face.supplement === undefined
+    ? [rule(face, face.file, `${file}, ${supplement}`)]
+    : [rule(face, face.file, file), rule(face, face.supplement, supplement)];
+};
 
 /**
  * Declares `faces` to the browser with @font-face rules, once each. Nothing is
@@ -24,7 +28,7 @@ export const registerFaces = (faces: readonly Face[]): void => {
   if (rules.length === 0) return;
   const style = document.createElement('style');
   style.dataset.faces = rules.map((face) => face.name).join(' ');
-  style.textContent = rules.map(faceRule).join('\n');
+  style.textContent = rules.flatMap(faceRules).join('\n');
   document.head.appendChild(style);
   for (const face of rules) registered.add(face.name);
 };

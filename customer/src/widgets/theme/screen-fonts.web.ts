@@ -1,6 +1,7 @@
 import type { Face } from '@tavelo/core/theme';
 
-// The screens' asset faces on the web: WOFF2 subsets written by scripts/make-fonts.mjs.
+// The screens' asset faces on the web: WOFF2 subsets written by scripts/make-fonts.mjs, each in a
+// Basic Latin file and a Latin-1 Supplement file.
 
 /** The face of the splash texts. */
 export const splashFaces: readonly Face[] = [
@@ -9,6 +10,7 @@ export const splashFaces: readonly Face[] = [
     weight: 400,
     generic: 'sans-serif',
     file: require('../../../assets/fonts/TenorSans_400Regular.woff2'),
+    supplement: require('../../../assets/fonts/TenorSans_400Regular-latin1.woff2'),
   },
 ];
 
@@ -20,5 +22,6 @@ export const legalFaces: readonly Face[] = [
     italic: true,
     generic: 'serif',
     file: require('../../../assets/fonts/Lora_400Regular_Italic.woff2'),
+    supplement: require('../../../assets/fonts/Lora_400Regular_Italic-latin1.woff2'),
   },
 ];

@@ -1,0 +1,44 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+type OpenType = { parse(data: ArrayBuffer): { tables: { cmap: { glyphIndexMap: Record<string, number> } } } };
+type FontVerter = { convert(data: Buffer, format: 'truetype'): Promise<Buffer> };
+
+// Loaded by file: under Jest the packages resolve to their browser builds.
+const load = <T extends object>(pkg: string, file: string): T =>
+  jest.requireActual<T>(path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file));
+
+/** The code points a CSS unicode-range names ("U+0020-007E, U+00B7"), in order. */
+export const charactersOfRange = (range: string): number[] =>
+  range
+    .split(',')
+    .map((part) => part.trim().replace(/^U\+/i, '').split('-'))
+    .flatMap(([from, to = from]) => {
+      const start = parseInt(from!, 16);
+      const end = parseInt(to!, 16);
+      if (!(start <= end)) throw new Error(`Not a unicode-range: ${range}`);
+      return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+    });
+
+// The WOFF2 decoder asks for a UTF-16 decoder as it loads, which the app's TextDecoder has not.
+const fontVerter = (): FontVerter => {
+  const own = globalThis.TextDecoder;
+  globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+  try {
+    return load<FontVerter>('fontverter', 'index.js');
+  } finally {
+    globalThis.TextDecoder = own;
+  }
+};
+
+/** The code points a TrueType or WOFF2 file maps to glyphs, in order. */
+export const charactersOfFont = async (file: string): Promise<number[]> => {
+  let bytes: Buffer = fs.readFileSync(file);
+  if (file.endsWith('.woff2')) bytes = await fontVerter().convert(bytes, 'truetype');
+  const data = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+  const font = load<OpenType>('opentype.js', 'dist/opentype.js').parse(data);
+  return Object.keys(font.tables.cmap.glyphIndexMap)
+    .map(Number)
+    .sort((a, b) => a - b);
+};
