@@ -15,6 +15,7 @@ const { Platform } = ReactNative;
 // each group starts in a task of its own.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const main = (): typeof import('./main') => require('./main');
+const httpClient = (): unknown => require('@tavelo/core/api');
 const router = (): { ExpoRoot: typeof ExpoRootType } => require('expo-router');
 const renderRoot = (component: ComponentType<{ location?: URL }>): void =>
   require('expo-router/build/renderRootComponent').renderRootComponent(component);
@@ -46,14 +47,15 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
 
 /**
  * The web start, one step per task, so that no one long task holds the page: the views every page
- * draws, the app's services' modules, their start (which asks for the configuration), the router,
- * the first page's routes, then the first render (itself done in slices).
+ * draws, the modules of the app's services and of their HTTP client, their start (which asks for the
+ * configuration), the router, the first page's routes, then the first render (itself in slices).
  */
 async function startWeb(): Promise<void> {
   const location = startLocation();
   const steps: (() => unknown)[] = [
     () => [ReactNative.StyleSheet, ReactNative.View, ReactNative.Text, ReactNative.Image],
     main,
+    httpClient,
     () => main().startApp(),
     router,
     () => preloadRoutes(FIRST_PAGE),
