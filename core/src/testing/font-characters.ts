@@ -42,3 +42,27 @@ export const charactersOfFont = async (file: string): Promise<number[]> => {
     .map(Number)
     .sort((a, b) => a - b);
 };
+
+/**
+ * What the two web files of `face` in `fontsDir` hold, beside what they should: the characters of
+ * the face's `source` file within each file's unicode-range.
+ */
+export const webFilesOfFace = async (
+  fontsDir: string,
+  face: string,
+  source: string,
+  ranges: { readonly file: string; readonly supplement: string },
+) => {
+  const drawn = await charactersOfFont(source);
+  const within = (range: string) => {
+    const wanted = new Set(charactersOfRange(range));
+    return drawn.filter((c) => wanted.has(c));
+  };
+  return {
+    held: {
+      file: await charactersOfFont(path.join(fontsDir, `${face}.woff2`)),
+      supplement: await charactersOfFont(path.join(fontsDir, `${face}-latin1.woff2`)),
+    },
+    wanted: { file: within(ranges.file), supplement: within(ranges.supplement) },
+  };
+};

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import path from 'node:path';
 
-import { charactersOfFont, charactersOfRange } from '../testing/font-characters';
+import { charactersOfRange, webFilesOfFace } from '../testing/font-characters';
 import { coreFaceFiles } from './face-files';
 import { WEB_FACE_RANGES } from './fonts';
 
@@ -28,14 +28,7 @@ describe('the web ranges of a face', () => {
 
 describe.each(Object.keys(coreFaceFiles))('the web files of %s', (face) => {
   it('hold every character of their range that the face draws, and no other', async () => {
-    const drawn = await charactersOfFont(sourceOf(face));
-    const within = (range: string) => {
-      const wanted = new Set(charactersOfRange(range));
-      return drawn.filter((c) => wanted.has(c));
-    };
-    expect(await charactersOfFont(path.join(fonts, `${face}.woff2`))).toEqual(within(WEB_FACE_RANGES.file));
-    expect(await charactersOfFont(path.join(fonts, `${face}-latin1.woff2`))).toEqual(
-      within(WEB_FACE_RANGES.supplement),
-    );
+    const { held, wanted } = await webFilesOfFace(fonts, face, sourceOf(face), WEB_FACE_RANGES);
+    expect(held).toEqual(wanted);
   });
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import path from 'node:path';
 
-import { charactersOfFont, charactersOfRange } from '@tavelo/core/testing';
+import { webFilesOfFace } from '@tavelo/core/testing';
 import { WEB_FACE_RANGES } from '@tavelo/core/theme';
 
 const fonts = path.join(__dirname, '..', '..', '..', 'assets', 'fonts');
@@ -11,14 +11,7 @@ describe.each([
   ['Lora_400Regular_Italic', '@expo-google-fonts/lora/400Regular_Italic/Lora_400Regular_Italic.ttf'],
 ])('the web files of %s', (face, source) => {
   it('hold every character of their range that the face draws, and no other', async () => {
-    const drawn = await charactersOfFont(require.resolve(source));
-    const within = (range: string) => {
-      const wanted = new Set(charactersOfRange(range));
-      return drawn.filter((c) => wanted.has(c));
-    };
-    expect(await charactersOfFont(path.join(fonts, `${face}.woff2`))).toEqual(within(WEB_FACE_RANGES.file));
-    expect(await charactersOfFont(path.join(fonts, `${face}-latin1.woff2`))).toEqual(
-      within(WEB_FACE_RANGES.supplement),
-    );
+    const { held, wanted } = await webFilesOfFace(fonts, face, require.resolve(source), WEB_FACE_RANGES);
+    expect(held).toEqual(wanted);
   });
 });
