@@ -245,7 +245,11 @@ const main = async () => {
       `Scroll to the end (${Math.round(scrollEnd - scrollStart)} ms, ${Math.round(last)} px, last card ${lastCard}): ` +
         `${scrolling.length} long tasks over ${LONG_TASK_MS} ms (goal 0)`,
     );
-    for (const t of scrolling) console.log(`  at ${Math.round(t.start)} ms: ${Math.round(t.duration)} ms`);
+    for (const t of scrolling) {
+      console.log(
+        `  at ${Math.round(t.start)} ms: ${Math.round(t.duration)} ms (${Math.round(t.start - scrollStart)} ms into the scroll)`,
+      );
+    }
 
     // A repeat visit: the same opening with the HTTP cache of the first one.
     const warm = await openFeed(page, () => undefined);
