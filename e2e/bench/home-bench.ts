@@ -192,11 +192,13 @@ const main = async () => {
       );
       if (list) list.scrollTop = 0;
     });
+    // The pointer comes to rest over the list before the scroll: its arrival (hover, pointer
+    // events) is not scrolling.
+    await page.mouse.move(195, 500);
     await page.waitForTimeout(1500);
     const now = () => page.evaluate(() => performance.now());
     const stopTrace = await traceWhile(cdp);
     const scrollStart = await now();
-    await page.mouse.move(195, 500);
     const last = await wheelToEnd(page, {
       step: 600,
       pauseMs: 30,
