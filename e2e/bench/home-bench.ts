@@ -192,11 +192,13 @@ const main = async () => {
       );
       if (list) list.scrollTop = 0;
     });
+    // The pointer comes to rest over the list before the scroll: its arrival (hover, pointer
+    // events) is not scrolling.
+    await page.mouse.move(195, 500);
     await page.waitForTimeout(1500);
     const now = () => page.evaluate(() => performance.now());
     const stopTrace = await traceWhile(cdp);
     const scrollStart = await now();
-    await page.mouse.move(195, 500);
     const last = await wheelToEnd(page, {
       step: 600,
       pauseMs: 30,
@@ -245,7 +247,11 @@ const main = async () => {
       `Scroll to the end (${Math.round(scrollEnd - scrollStart)} ms, ${Math.round(last)} px, last card ${lastCard}): ` +
         `${scrolling.length} long tasks over ${LONG_TASK_MS} ms (goal 0)`,
     );
-    for (const t of scrolling) console.log(`  at ${Math.round(t.start)} ms: ${Math.round(t.duration)} ms`);
+    for (const t of scrolling) {
+      console.log(
+        `  at ${Math.round(t.start)} ms: ${Math.round(t.duration)} ms (${Math.round(t.start - scrollStart)} ms into the scroll)`,
+      );
+    }
 
     // A repeat visit: the same opening with the HTTP cache of the first one.
     const warm = await openFeed(page, () => undefined);

@@ -13,13 +13,20 @@ export type WheelToEnd = {
   readonly minOverflow: number;
 };
 
-/** The page's scroll position of its long list (0 when there is none). */
+/**
+ * The page's scroll position of its long list (0 when there is none). The list is looked for once
+ * and kept while it is in the page: a search reads every element's box and style, work on the
+ * page's main thread that the figures would count as the app's.
+ */
 export const listScrollTop = (page: Page, minOverflow: number): Promise<number> =>
   page.evaluate((overflow) => {
-    const list = [...document.querySelectorAll('div')].find(
-      (d) => d.scrollHeight > d.clientHeight + overflow && getComputedStyle(d).overflowY !== 'visible',
-    );
-    return list ? list.scrollTop : 0;
+    const w = window as unknown as { __benchList?: HTMLElement };
+    if (!w.__benchList?.isConnected) {
+      w.__benchList = [...document.querySelectorAll('div')].find(
+        (d) => d.scrollHeight > d.clientHeight + overflow && getComputedStyle(d).overflowY !== 'visible',
+      );
+    }
+    return w.__benchList ? w.__benchList.scrollTop : 0;
   }, minOverflow);
 
 /** Wheels the mouse down until the long list stops moving; resolves with the last scroll position. */

@@ -1,8 +1,8 @@
 /** Our own flat drawings of food and places, as small SVG documents. */
 
-const hash = (text: string) => [...text].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) >>> 0, 7);
+export const hash = (text: string) => [...text].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) >>> 0, 7);
 
-const palettes = [
+export const palettes = [
   ['#FDE7D4', '#E86A33', '#7A2E0E'],
   ['#E3F4E6', '#38BC65', '#1B5E33'],
   ['#FFF3C4', '#F2A900', '#7A5200'],

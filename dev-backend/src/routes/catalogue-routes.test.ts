@@ -62,3 +62,38 @@ describe('dish pictures', () => {
     }
   });
 });
+
+describe('outlet covers', () => {
+  it('serves the cover an outlet card names as a PNG photo, its own for each outlet, cached like the others', async () => {
+    const server = testServer();
+    const session = await server.signIn();
+    const cards = (await session.get(outlets)).body as { items: { id: string; coverImageUrl: string }[] };
+    const covers = new Set<string>();
+    for (const card of cards.items.slice(0, 4)) {
+      const answer = await server.app.request(card.coverImageUrl);
+      assert.equal(answer.status, 200, card.coverImageUrl);
+      assert.equal(answer.headers.get('content-type'), 'image/png', card.coverImageUrl);
+      assert.equal(answer.headers.get('cache-control'), 'public, max-age=3600');
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      assert.equal(new TextDecoder().decode(bytes.slice(1, 4)), 'PNG', card.coverImageUrl);
+      covers.add(Buffer.from(bytes).toString('base64'));
+    }
+    assert.equal(covers.size, 4);
+  });
+
+  it('keeps the drawings reachable and refuses unknown outlets and other names', async () => {
+    const { app, ctx } = testServer();
+    const id = ctx.db.outlets[0].id;
+    const drawing = await app.request(`/media/outlet/${id}.svg`);
+    assert.equal(drawing.headers.get('content-type'), 'image/svg+xml; charset=utf-8');
+    assert.match(await drawing.text(), /^<svg/);
+    for (const path of [
+      `/media/outlet/nowhere.png`,
+      `/media/outlet/${id}.jpg`,
+      `/media/outlet/${id}`,
+      '/media/outlet/.png',
+    ]) {
+      assert.equal((await app.request(path)).status, 404, path);
+    }
+  });
+});

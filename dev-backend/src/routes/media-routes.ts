@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { ServerContext } from '../http/server-context.js';
+import { coverPng } from '../media/cover-pictures.js';
 import { dishPicture } from '../media/dish-pictures.js';
 import { avatarSvg, bannerSvg, coverSvg, dishSvg, logoSvg } from '../media/svg-art.js';
 import { banners } from '../seed/banners.js';
@@ -11,9 +12,9 @@ const picture = (body: string) =>
     headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' },
   });
 
-const photo = (body: Uint8Array<ArrayBuffer>) =>
+const photo = (body: Uint8Array<ArrayBuffer>, type = 'image/webp') =>
   new Response(body, {
-    headers: { 'Content-Type': 'image/webp', 'Cache-Control': 'public, max-age=3600' },
+    headers: { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' },
   });
 
 const missing = () =>
@@ -38,8 +39,12 @@ export const mediaRoutes = (ctx: ServerContext) => {
     const outlet = ctx.db.outletById.get(name(c.req.param('file')) ?? '');
     return outlet ? picture(logoSvg(outlet.name)) : missing();
   });
+  // Outlet covers come as PNG photos painted from the outlet's name; the drawings stay reachable.
   app.get('/outlet/:file', (c) => {
-    const outlet = ctx.db.outletById.get(name(c.req.param('file')) ?? '');
+    const file = c.req.param('file');
+    const pictured = ctx.db.outletById.get(file.endsWith('.png') ? file.slice(0, -4) : '');
+    if (pictured) return photo(coverPng(pictured.name), 'image/png');
+    const outlet = ctx.db.outletById.get(name(file) ?? '');
     const art = outlet?.categories[0]?.items[0]?.art ?? 'bowl';
     return outlet ? picture(coverSvg(outlet.name, art)) : missing();
   });

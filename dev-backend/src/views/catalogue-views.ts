@@ -21,7 +21,7 @@ export const outletCard = (
   city: outlet.city,
   cuisines: outlet.cuisineIds.map(cuisineName),
   logoUrl: `/media/logo/${outlet.id}.svg`,
-  coverImageUrl: `/media/outlet/${outlet.id}.svg`,
+  coverImageUrl: `/media/outlet/${outlet.id}.png`,
   rating: outlet.rating,
   ratingCount: outlet.ratingCount,
   costForTwoPaise: outlet.costForTwoPaise,

@@ -4,6 +4,7 @@ import {
   keptOffset,
   layRows,
   nextRows,
+  recordHeights,
   relayRows,
   rowAt,
   RowHeights,
@@ -71,6 +72,47 @@ describe('layRows and rowAt', () => {
     expect([...next.tops]).toEqual([0, 40, 160, 280]);
     expect([...before.tops]).toEqual([0, 50, 100, 150]);
     expect(next.indexOf.get('c')).toBe(2);
+  });
+});
+
+describe('recordHeights', () => {
+  // r0 and r1 measured at 100; r2 and r3 laid out at the kind's estimate of 100 too.
+  const laidOut = () => {
+    const heights = new RowHeights();
+    heights.set('r0', 'row', 100);
+    heights.set('r1', 'row', 100);
+    return { heights, layout: layRows(keysOf(4), ['row', 'row', 'row', 'row'], heights) };
+  };
+
+  it.each([
+    ['a new row at its estimate', [['r2', 100]], 0],
+    ['a new row taller than its estimate', [['r2', 130]], 30],
+    ['a known row measured shorter', [['r0', 80]], 20],
+    ['a row under half a pixel off', [['r3', 100.3]], 0.3],
+    [
+      'rows off both ways, added up',
+      [
+        ['r2', 90],
+        ['r3', 115],
+      ],
+      25,
+    ],
+    ['a row not in the layout', [['gone', 500]], 0],
+  ] as const)('with %s returns how far the layout is off', (_, measured, off) => {
+    const { heights, layout } = laidOut();
+    expect(recordHeights(layout, heights, measured)).toBeCloseTo(off, 6);
+  });
+
+  it('records every height it is given, for the row and its kind', () => {
+    const { heights, layout } = laidOut();
+    recordHeights(layout, heights, [
+      ['r2', 100],
+      ['r3', 160],
+      ['gone', 500],
+    ]);
+    expect(heights.of('r3', 'row')).toBe(160);
+    expect(heights.of('unseen', 'row')).toBe(115);
+    expect(relayRows(layout, heights).tops[4]).toBe(460);
   });
 });
 

@@ -104,6 +104,26 @@ export function relayRows(layout: RowLayout, heights: RowHeights): RowLayout {
 
 export const contentHeight = (layout: RowLayout) => layout.tops[layout.keys.length];
 
+/**
+ * Records the heights measured of rows of `layout` (others are passed over) and returns by how
+ * many pixels in all the layout's heights of those rows are off: under half a pixel, laying the
+ * rows out again would move nothing.
+ */
+export function recordHeights(
+  layout: RowLayout,
+  heights: RowHeights,
+  measured: Iterable<readonly [key: string, height: number]>,
+): number {
+  let off = 0;
+  for (const [key, height] of measured) {
+    const i = layout.indexOf.get(key);
+    if (i === undefined) continue;
+    heights.set(key, layout.kinds[i], height);
+    off += Math.abs(height - (layout.tops[i + 1] - layout.tops[i]));
+  }
+  return off;
+}
+
 /** The row under `offset` (the last row when past the end, -1 when there are none). */
 export function rowAt(layout: RowLayout, offset: number): number {
   const n = layout.keys.length;

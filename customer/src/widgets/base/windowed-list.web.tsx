@@ -14,6 +14,7 @@ import {
   keptOffset,
   layRows,
   nextRows,
+  recordHeights,
   relayRows,
   rowAt,
   RowHeights,
@@ -61,10 +62,16 @@ const rowStyle: CSSProperties = {
 const stickyStyle: CSSProperties = { ...column, position: 'sticky', top: 0, zIndex: 1 };
 const coverStyle: CSSProperties = { display: 'none', position: 'sticky', top: 0, zIndex: 2 };
 
+/** The lengths written to each element, so that they are compared without reading its style. */
+const written = new WeakMap<HTMLElement, { top?: number; height?: number }>();
+
 /** Writes a length only when it changes: each write has the browser look at the element's style again. */
 const setPx = (el: HTMLElement, property: 'top' | 'height', value: number) => {
-  const px = `${value}px`;
-  if (el.style[property] !== px) el.style[property] = px;
+  let lengths = written.get(el);
+  if (!lengths) written.set(el, (lengths = {}));
+  if (lengths[property] === value) return;
+  lengths[property] = value;
+  el.style[property] = `${value}px`;
 };
 
 type Committed<Row> = {
@@ -94,6 +101,8 @@ type Drawn<Row> = { rows: readonly Row[]; keys: ReadonlySet<string> };
 class ListWindow {
   private readonly heights = new RowHeights();
   private layout: RowLayout = layRows([], [], this.heights);
+  /** How many pixels the layout's heights are off from those measured since it was made. */
+  private drift = 0;
   private offset = 0;
   private viewport = typeof window === 'undefined' ? 800 : window.innerHeight;
   private scroller: HTMLDivElement | null = null;
@@ -127,8 +136,9 @@ class ListWindow {
     this.pending = false;
     const before = this.layout;
     if (this.laidOut !== rows) {
-      this.laidOut = rows;
       this.layout = this.layoutOf(rows, keyOf, kindOf);
+      this.laidOut = rows;
+      this.drift = 0;
     }
     this.place();
     // Rows added or taken away above the screen leave the row at its top where it is.
@@ -136,13 +146,40 @@ class ListWindow {
     this.schedule();
   }
 
-  /** The rows laid out from the heights known now; made once for a render and its commit. */
+  /**
+   * The rows laid out from the heights known now; made once for a render and its commit, and only
+   * laid out again (keys kept) when heights change.
+   */
   private layoutOf<Row>(rows: readonly Row[], keyOf: (row: Row) => string, kindOf: (row: Row) => string) {
+    // The committed layout follows every height measured.
+    if (this.laidOut === rows) return this.layout;
     const p = this.prepared;
-    if (p && p.rows === rows && p.version === this.heights.version) return p.layout;
+    if (p && p.rows === rows) {
+      if (p.version !== this.heights.version) {
+        p.layout = relayRows(p.layout, this.heights);
+        p.version = this.heights.version;
+      }
+      return p.layout;
+    }
     const layout = layRows(rows.map(keyOf), rows.map(kindOf), this.heights);
     this.prepared = { rows, version: this.heights.version, layout };
     return layout;
+  }
+
+  /** The indexes of the rows of `keys` among `rows`, in the rows' order, and their keys. */
+  drawnRows<Row>(
+    rows: readonly Row[],
+    keyOf: (row: Row) => string,
+    kindOf: (row: Row) => string,
+    keys: ReadonlySet<string>,
+  ): { indexes: number[]; keys: readonly string[] } {
+    const at = this.layoutOf(rows, keyOf, kindOf);
+    const indexes: number[] = [];
+    for (const key of keys) {
+      const i = at.indexOf.get(key);
+      if (i !== undefined) indexes.push(i);
+    }
+    return { indexes: indexes.sort((a, b) => a - b), keys: at.keys };
   }
 
   /** Scrolls to `kept`, the offset that keeps what is on the screen in place. */
@@ -319,20 +356,21 @@ class ListWindow {
     }
     // A hidden list measures nothing: its rows keep the heights they were last seen with.
     if (this.viewport <= 0) return;
-    let changed = false;
     const at = this.layout;
+    const measured: [string, number][] = [];
     for (const entry of entries) {
       const key = (entry.target as HTMLElement).dataset.rowKey;
-      const i = key === undefined ? undefined : at.indexOf.get(key);
-      if (key !== undefined && i !== undefined && this.heights.set(key, at.kinds[i], sizeOf(entry))) {
-        changed = true;
-      }
+      if (key !== undefined) measured.push([key, sizeOf(entry)]);
     }
-    if (!changed) return;
+    // A row drawn at the height it was laid out with moves nothing: most rows are, once a row of
+    // their kind has been measured. What is off is added up until it reaches half a pixel.
+    this.drift += recordHeights(at, this.heights, measured);
+    if (this.drift < 0.5) return;
     // Laid out again, keeping the row at the top of the screen where it is.
     const next = relayRows(at, this.heights);
     const kept = anchoredOffset(at, next, this.offset);
     this.layout = next;
+    this.drift = 0;
     this.place();
     this.keepAt(kept);
     this.schedule();
@@ -416,9 +454,11 @@ export function WindowedList<Row>({
   // rows already drawn when a slice adds more.
   const made = new Map<string, Made<Row>>();
   const children: ReactElement[] = [];
-  rows.forEach((row) => {
-    const key = keyOf(row);
-    if (key === stickyKey || !keys.has(key)) return;
+  const order = list.drawnRows(rows, keyOf, kindOf, keys);
+  for (const i of order.indexes) {
+    const row = rows[i];
+    const key = order.keys[i];
+    if (key === stickyKey) continue;
     let m = list.made(key) as Made<Row> | undefined;
     if (!m || m.row !== row || m.render !== renderRow || m.extra !== extraData) {
       const element = (
@@ -430,7 +470,7 @@ export function WindowedList<Row>({
     }
     made.set(key, m);
     children.push(m.element);
-  });
+  }
   list.keepMade(made);
 
   return (

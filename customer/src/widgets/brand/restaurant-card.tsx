@@ -75,6 +75,9 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
     }
   };
 
+  // The picture fills the card's picture area itself; only a closed outlet's is wrapped, to be greyed.
+  const cover = <FoodImage url={outlet.coverImageUrl ?? outlet.logoUrl} fill placeholderIcon="restaurant" />;
+
   return (
     <Pressable
       testID={`outlet-${outlet.id}`}
@@ -84,9 +87,13 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
       style={styles.card}
     >
       <View style={styles.picture}>
-        <View style={[StyleSheet.absoluteFill, open ? null : GREY]} testID={open ? undefined : 'outlet-grey'}>
-          <FoodImage url={outlet.coverImageUrl ?? outlet.logoUrl} fill placeholderIcon="restaurant" />
-        </View>
+        {open ? (
+          cover
+        ) : (
+          <View style={[StyleSheet.absoluteFill, GREY]} testID="outlet-grey">
+            {cover}
+          </View>
+        )}
         {outlet.isPureVeg ? (
           <View style={styles.veg}>
             <NbTag label="Pure Veg" kind="bestseller" />
