@@ -1,21 +1,8 @@
 import zlib from 'node:zlib';
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-/** The CRC-32 a PNG chunk ends with (the one zip and gzip use too). */
-export const crc32 = (bytes: Uint8Array, from = 0, to = bytes.length): number => {
-  let c = 0xffffffff;
-  for (let i = from; i < to; i++) c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
+/** The CRC-32 a PNG chunk ends with (the one zip and gzip use too), of `bytes` from `from` to `to`. */
+export const crc32 = (bytes: Uint8Array, from = 0, to = bytes.length): number =>
+  zlib.crc32(bytes.subarray(from, to));
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
