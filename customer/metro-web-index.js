@@ -66,6 +66,24 @@ const indexParts = (projectRoot) => {
   return names;
 };
 
+/**
+ * The generated loop that gives `target` each name of `parts` as a getter that runs the part once,
+ * then keeps its value (with the `fixed` attributes); names for which `skip` holds are passed over.
+ */
+const lazyNames = (target, { skip, fixed }) =>
+  `for (const name of Object.keys(parts)) {\n` +
+  (skip ? `  if (${skip}) continue;\n` : '') +
+  `  Object.defineProperty(${target}, name, {\n` +
+  `    configurable: true,\n` +
+  `    enumerable: true,\n` +
+  `    get() {\n` +
+  `      const value = parts[name]();\n` +
+  `      Object.defineProperty(${target}, name, { value, ${fixed} });\n` +
+  `      return value;\n` +
+  `    },\n` +
+  `  });\n` +
+  `}\n`;
+
 const source = (projectRoot) => {
   const names = indexParts(projectRoot).filter(([name]) => !READ_BY_PATH.includes(name));
   const getters = names.map(
@@ -76,17 +94,7 @@ const source = (projectRoot) => {
     `'use strict';\n\n` +
     `const parts = {\n${getters.join('')}};\n\n` +
     `Object.defineProperty(exports, '__esModule', { value: true });\n` +
-    `for (const name of Object.keys(parts)) {\n` +
-    `  Object.defineProperty(exports, name, {\n` +
-    `    configurable: true,\n` +
-    `    enumerable: true,\n` +
-    `    get() {\n` +
-    `      const value = parts[name]();\n` +
-    `      Object.defineProperty(exports, name, { value, enumerable: true });\n` +
-    `      return value;\n` +
-    `    },\n` +
-    `  });\n` +
-    `}\n`
+    lazyNames('exports', { fixed: 'enumerable: true' })
   );
 };
 
@@ -138,18 +146,10 @@ const animatedSource = (projectRoot) => {
     `const parts = {\n${getters.join('')}};\n\n` +
     `// As the original, the API's own names win over the components'.\n` +
     `const Animated = {};\n` +
-    `for (const name of Object.keys(parts)) {\n` +
-    `  if (Object.prototype.hasOwnProperty.call(api, name)) continue;\n` +
-    `  Object.defineProperty(Animated, name, {\n` +
-    `    configurable: true,\n` +
-    `    enumerable: true,\n` +
-    `    get() {\n` +
-    `      const value = parts[name]();\n` +
-    `      Object.defineProperty(Animated, name, { value, enumerable: true, writable: true });\n` +
-    `      return value;\n` +
-    `    },\n` +
-    `  });\n` +
-    `}\n` +
+    lazyNames('Animated', {
+      skip: 'Object.prototype.hasOwnProperty.call(api, name)',
+      fixed: 'enumerable: true, writable: true',
+    }) +
     `Object.assign(Animated, api);\n\n` +
     `Object.defineProperty(exports, '__esModule', { value: true });\n` +
     `exports.default = Animated;\n`
@@ -208,6 +208,14 @@ const modulesOf = (code) => {
 /** A read of the property `name`: `x.name`, `{name: y} = x` or `x['name']`. */
 const readOf = (name) => new RegExp(`\\.${name}\\b|[{,]${name}:|\\[["']${name}["']\\]`);
 
+/** Each read of one of `names` in `modules`, named with `prefix` and the module's id. */
+const readsIn = (modules, names, prefix) => {
+  const reads = names.map((name) => [name, readOf(name)]);
+  return modules.flatMap((m) =>
+    reads.filter(([, read]) => read.test(m.text)).map(([name]) => `${prefix}${name} (module ${m.id})`),
+  );
+};
+
 /**
  * Fails when a module of the export at `scripts` (the texts of its JavaScript files) reads through the
  * lazy index a part that the index leaves out, or reads one of the lists the lazy Animated leaves
@@ -218,21 +226,19 @@ function checkIndexReads(scripts) {
   // The index is the module that lists the index's first part as a getter.
   const index = modules.find((m) => /[{,]unstable_createElement:\(\)=>/.test(m.text));
   if (!index || index.id === null) throw new Error('metro-web-index: the lazy index is not in the export.');
-  const reads = READ_BY_PATH.map((name) => [name, readOf(name)]);
   // Animated is read under many names: any module but the lazy Animated itself that reads its lists.
   const animated = modules.find((m) => /[{,]ScrollView:\(\)=>/.test(m.text) && m.text.includes('isTesting'));
-  const listReads = ANIMATED_LEFT_OUT.map((name) => [`Animated.${name}`, readOf(name)]);
   const found = [
-    ...modules
-      .filter((m) => m !== index && m.deps.includes(index.id))
-      .flatMap((m) =>
-        reads.filter(([, read]) => read.test(m.text)).map(([name]) => `${name} (module ${m.id})`),
-      ),
-    ...modules
-      .filter((m) => m !== animated)
-      .flatMap((m) =>
-        listReads.filter(([, read]) => read.test(m.text)).map(([name]) => `${name} (module ${m.id})`),
-      ),
+    ...readsIn(
+      modules.filter((m) => m !== index && m.deps.includes(index.id)),
+      READ_BY_PATH,
+      '',
+    ),
+    ...readsIn(
+      modules.filter((m) => m !== animated),
+      ANIMATED_LEFT_OUT,
+      'Animated.',
+    ),
   ];
   if (found.length > 0)
     throw new Error(
