@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@tavelo/core/api';
@@ -77,13 +77,20 @@ describe('RestaurantCard state', () => {
     [{ isOnline: true, isOpenNow: false }, false],
     [{}, true],
   ])('%j is open: %s', async (fields, open) => {
-    await show(outlet(fields));
+    const addFavourite = jest.fn(async () => undefined);
+    const { router } = await show(outlet(fields), noFavourites, { addFavourite });
     expect(screen.queryByTestId('outlet-closed') === null).toBe(open);
     expect(screen.queryByTestId('outlet-grey') === null).toBe(open);
+    // The heart is never inside the card's button; a closed outlet's lies under its layer, hidden
+    // from assistive technology, and is no button at all.
+    const inCard = within(screen.getByTestId('outlet-out-1'));
+    expect(inCard.queryByTestId('fav-out-1', { includeHiddenElements: true }) === null).toBe(open);
+    expect(screen.queryByRole('button', { name: 'Add to favourites' }) !== null).toBe(open);
     if (!open) {
       expect(screen.getByText('Currently closed')).toBeTruthy();
-      fireEvent.press(heart());
-      expect(isFilled()).toBe(false);
+      fireEvent.press(screen.getByTestId('fav-out-1', { includeHiddenElements: true }));
+      expect(addFavourite).not.toHaveBeenCalled();
+      expect(router.current).toBe('/restaurant/out-1');
       const grey = StyleSheet.flatten(screen.getByTestId('outlet-grey').props.style);
       expect(grey.filter).toBe('grayscale(1)');
     }
