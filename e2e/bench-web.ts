@@ -47,6 +47,8 @@ type Request = {
   decoded: number;
   encodedBeforeLogin: number;
   encoding: string;
+  /** Named by the page itself (its script tags and preload hints) rather than asked for by a script. */
+  byPage: boolean;
 };
 
 type Run = {
@@ -55,6 +57,8 @@ type Run = {
   blockingMs: number;
   longestTaskMs: number;
   appSplashMs: number;
+  /** When the last of the scripts the page names had finished downloading. */
+  codeInMs: number;
   loginMs: number;
   requests: Request[];
   unusedJs?: { total: number; unused: number };
@@ -136,6 +140,7 @@ const recordRequests = (cdp: CDPSession) => {
       decoded: 0,
       encodedBeforeLogin: 0,
       encoding: '',
+      byPage: e.initiator.type === 'parser',
     });
   });
   cdp.on('Network.responseReceived', (e) => {
@@ -260,13 +265,16 @@ const measure = async (
       };
     });
     const unusedJs = withCoverage ? unusedBytes(await page.coverage.stopJSCoverage()) : undefined;
+    const requests = requestsBefore(times.origin + times.login);
+    const scriptsEnd = requests.filter((r) => r.kind === 'js' && r.byPage).map((r) => r.endMs ?? NaN);
     return {
       firstPaintMs: times.firstPaint,
       blockingMs: times.blocking,
       longestTaskMs: times.longest,
       appSplashMs: times.appSplash,
+      codeInMs: Math.max(...scriptsEnd) - times.origin,
       loginMs: times.login,
-      requests: requestsBefore(times.origin + times.login),
+      requests,
       unusedJs,
     };
   } finally {
@@ -417,6 +425,11 @@ const report = (first: Run, slowRuns: Run[], fastRuns: Run[], lighthouse: Lighth
   console.log(
     `\nThe app's own splash in the document (medians): slow ${ms(median(slowRuns.map((r) => r.appSplashMs)))}, unthrottled ${ms(median(fastRuns.map((r) => r.appSplashMs)))}`,
   );
+  const codeIn = median(slowRuns.map((r) => r.codeInMs));
+  console.log(
+    `Slow runs (medians): the page's scripts are in at ${ms(codeIn)}; the login shows ${ms(slowLogin - codeIn)} later ` +
+      `(the goal leaves ${ms(slowLoginGoal - codeIn)} after the download for the app's start and both pages)`,
+  );
   console.log(
     `Slow runs, long tasks from the first paint to the login (medians): ${ms(median(slowRuns.map((r) => r.blockingMs)))} blocking (past 50 ms each), longest ${ms(median(slowRuns.map((r) => r.longestTaskMs)))}`,
   );
@@ -443,7 +456,7 @@ const main = async () => {
     for (let i = 0; i < RUNS; i += 1) {
       slowRuns.push(await measure(chrome, backend.baseUrl, true, false));
       console.log(
-        `slow run ${i + 1}: first paint ${ms(slowRuns[i].firstPaintMs)}, app's splash ${ms(slowRuns[i].appSplashMs)}, login ${ms(slowRuns[i].loginMs)}; long tasks after the first paint: ${ms(slowRuns[i].blockingMs)} blocking, longest ${ms(slowRuns[i].longestTaskMs)}`,
+        `slow run ${i + 1}: first paint ${ms(slowRuns[i].firstPaintMs)}, app's splash ${ms(slowRuns[i].appSplashMs)}, scripts in ${ms(slowRuns[i].codeInMs)}, login ${ms(slowRuns[i].loginMs)}; long tasks after the first paint: ${ms(slowRuns[i].blockingMs)} blocking, longest ${ms(slowRuns[i].longestTaskMs)}`,
       );
     }
     const fastRuns: Run[] = [];
