@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { webFilesOfFace } from '@tavelo/core/testing';
@@ -14,4 +15,11 @@ describe.each([
     const { held, wanted } = await webFilesOfFace(fonts, face, require.resolve(source), WEB_FACE_RANGES);
     expect(held).toEqual(wanted);
   });
+});
+
+it("names the same range for the page's own splash face as the app's rule of its first file", () => {
+  const page = fs.readFileSync(path.join(__dirname, '..', '..', 'root', 'first-paint.html'), 'utf8');
+  const rules = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map((m) => m[1]);
+  expect(rules).toHaveLength(1);
+  expect(/unicode-range:\s*([^;]+);/.exec(rules[0]!)?.[1]?.trim()).toBe(WEB_FACE_RANGES.file);
 });
