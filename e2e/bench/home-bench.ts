@@ -29,6 +29,9 @@ type Call = { path: string; startMs: number; endMs?: number };
 // In the page's clock: when the app reaches "/home" from the splash, when the feed's header and the first outlet
 // card are laid out on screen, and every long task.
 const PROBE = `(() => {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__paintAt = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
@@ -56,6 +59,7 @@ const PROBE = `(() => {
 })();`;
 
 type Marks = {
+  __paintAt: number;
   __homeAt: number;
   __feedAt: number;
   __tapAt: number;
@@ -65,6 +69,7 @@ type Marks = {
 
 type Opening = {
   timeOrigin: number;
+  paintMs: number;
   homeMs: number;
   feedMs: number;
   tapMs: number;
@@ -86,7 +91,13 @@ const openFeed = async (page: Page, onOrigin: (timeOrigin: number) => void): Pro
   await page.waitForFunction(() => (window as unknown as Marks).__firstCardAt, null, { timeout: 60_000 });
   const marks = (await page.evaluate(() => {
     const w = window as unknown as Marks;
-    return { homeMs: w.__homeAt, feedMs: w.__feedAt, tapMs: w.__tapAt, firstCardMs: w.__firstCardAt };
+    return {
+      paintMs: w.__paintAt,
+      homeMs: w.__homeAt,
+      feedMs: w.__feedAt,
+      tapMs: w.__tapAt,
+      firstCardMs: w.__firstCardAt,
+    };
   })) as Omit<Opening, 'timeOrigin'>;
   return { timeOrigin, ...marks };
 };
@@ -181,7 +192,7 @@ const main = async () => {
       timeOrigin = origin;
     });
     const chain = sequentialRoundTrips(calls(), first.feedMs);
-    const { homeMs, feedMs, tapMs, firstCardMs } = first;
+    const { paintMs, homeMs, feedMs, tapMs, firstCardMs } = first;
     const shown = await page.getByTestId('outlets-caption').innerText();
 
     // Let the opening settle, then scroll the whole feed from its top to its end.
@@ -225,7 +236,8 @@ const main = async () => {
         `${SLOW.downKbit} kbit/s down, ${SLOW.rttMs} ms round trip`,
     );
     console.log(
-      `The app reached "/home" ${Math.round(homeMs)} ms after navigation (the splash stays at least 1600 ms)`,
+      `The app reached "/home" ${Math.round(homeMs)} ms after navigation (the page's splash painted at ${Math.round(paintMs)} ms ` +
+        `stays at least 1600 ms)`,
     );
     console.log(`First screen of the feed: ${Math.round(feedMs)} ms after navigation`);
     console.log(
@@ -260,7 +272,7 @@ const main = async () => {
       (t) => t.start >= warm.tapMs && t.start < warm.firstCardMs && t.duration > LONG_TASK_MS,
     );
     console.log(
-      `Repeat visit (warm HTTP cache): "/home" at ${Math.round(warm.homeMs)} ms, first screen ${Math.round(warm.feedMs)} ms, ` +
+      `Repeat visit (warm HTTP cache): splash painted at ${Math.round(warm.paintMs)} ms, "/home" at ${Math.round(warm.homeMs)} ms, first screen ${Math.round(warm.feedMs)} ms, ` +
         `first outlet card ${Math.round(warm.firstCardMs)} ms after navigation, ` +
         `${Math.round(warm.firstCardMs - warm.homeMs)} ms after "/home", ${Math.round(warm.firstCardMs - warm.tapMs)} ms after the tap`,
     );
@@ -279,7 +291,7 @@ const main = async () => {
       },
       {
         figure: 'home: "/home" reached after navigation (cold)',
-        value: ms(homeMs),
+        value: `${ms(homeMs)} (the page's splash painted at ${ms(paintMs)})`,
         goal: '-',
         met: null,
       },
@@ -292,7 +304,7 @@ const main = async () => {
       },
       {
         figure: 'home: first outlet card after navigation, repeat visit (warm HTTP cache)',
-        value: `${ms(warm.firstCardMs)} ("/home" at ${ms(warm.homeMs)}, card ${ms(warm.firstCardMs - warm.homeMs)} after it)`,
+        value: `${ms(warm.firstCardMs)} (splash painted at ${ms(warm.paintMs)}, "/home" at ${ms(warm.homeMs)}, card ${ms(warm.firstCardMs - warm.homeMs)} after it)`,
         goal: goalMs,
         met: warm.firstCardMs <= GOAL_FIRST_CARD_MS,
       },
