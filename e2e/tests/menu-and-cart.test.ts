@@ -86,7 +86,7 @@ test('a customer filters an outlet, customises a dish, replaces the cart with an
     await page.getByTestId('dish-out-02-paneer-tikka').getByText('Paneer Tikka', { exact: true }).click();
     await waitForPath(page, '/dish/out-02/out-02-paneer-tikka');
     await page.getByTestId('detail-also').waitFor();
-    await page.getByTestId('detail-dish-out-02-butter-naan').getByTestId('nb-add').click();
+    await page.getByTestId('add-detail-dish-out-02-butter-naan').getByTestId('nb-add').click();
     await page.getByTestId('detail-view-cart').getByText('Cart · 2').waitFor();
     await screenshot(page, 'dish-page');
     await page
