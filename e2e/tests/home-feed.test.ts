@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { baseUrl, openPhone, type Session } from '../browser.js';
 import { waitForPath } from '../in-app.js';
+import { nestedButtons } from '../page-checks.js';
 import { newPhone } from '../phones.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 
@@ -89,6 +90,10 @@ test('the home feed: time line, place and outlets; picker and sheet filters; a c
       .waitFor();
     await page.getByTestId('home-location').getByText('Sector 29', { exact: true }).waitFor();
     await screenshot(page, 'home-top');
+    // The hero's code pill and the dish cards' add controls are no buttons inside buttons.
+    await page.getByTestId('promo-code').waitFor();
+    await page.locator('[data-testid^="dish-"]').first().waitFor();
+    assert.deepEqual(await nestedButtons(page), []);
 
     await menuTo(page, 'Restaurants');
     await page
@@ -99,6 +104,7 @@ test('the home feed: time line, place and outlets; picker and sheet filters; a c
     await page.getByTestId('outlet-out-01').waitFor();
     assert.deepEqual(home.searches, [], 'the feed lists its own outlets while no filter is set');
     await screenshot(page, 'home-outlets');
+    assert.deepEqual(await nestedButtons(page), []);
 
     // A heart is sent at once; a refused one goes back, with the backend's message.
     const added = page.waitForRequest(

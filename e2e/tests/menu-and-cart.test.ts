@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openPhone } from '../browser.js';
 import { openInApp, waitForPath } from '../in-app.js';
+import { nestedButtons } from '../page-checks.js';
 import { newPhone } from '../phones.js';
 import { seedSession, signInThroughApi } from '../sign-in-through-api.js';
 
@@ -40,6 +41,8 @@ test('a customer filters an outlet, customises a dish, replaces the cart with an
     await page.getByTestId('dish-out-01-chicken-tikka').waitFor();
     assert.ok((await cardMarks(page, 'nonVeg')) > 0, 'non-veg dishes show before the filter');
     await screenshot(page, 'menu-outlet');
+    // A dish card's add control lies over the card, not inside its button.
+    assert.deepEqual(await nestedButtons(page), []);
 
     await page.getByTestId('nb-veg').click();
     await page.getByTestId('dish-out-01-chicken-tikka').waitFor({ state: 'detached' });
@@ -86,7 +89,8 @@ test('a customer filters an outlet, customises a dish, replaces the cart with an
     await page.getByTestId('dish-out-02-paneer-tikka').getByText('Paneer Tikka', { exact: true }).click();
     await waitForPath(page, '/dish/out-02/out-02-paneer-tikka');
     await page.getByTestId('detail-also').waitFor();
-    await page.getByTestId('detail-dish-out-02-butter-naan').getByTestId('nb-add').click();
+    assert.deepEqual(await nestedButtons(page), []);
+    await page.getByTestId('add-detail-dish-out-02-butter-naan').getByTestId('nb-add').click();
     await page.getByTestId('detail-view-cart').getByText('Cart · 2').waitFor();
     await screenshot(page, 'dish-page');
     await page

@@ -92,8 +92,7 @@ test('a customer searches by typing, keeps the term over a reload, narrows the o
 
     // A picked recent term searches at once; a found dish goes into the cart and the cart bar shows.
     await page.getByTestId('recent-paneer').click();
-    const card = page.getByTestId('dish-out-02-paneer-tikka');
-    await card.getByTestId('nb-add').click();
+    await page.getByTestId('add-dish-out-02-paneer-tikka').getByTestId('nb-add').click();
     await page.getByTestId('cart-bar').waitFor();
     await page.getByTestId('cart-bar').locator('xpath=..').getByText('1 item', { exact: true }).waitFor();
     await screenshot(page, 'search-cart-bar');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiException } from '@tavelo/core/api';
 
@@ -90,17 +90,20 @@ describe('FavouritesScreen', () => {
     const removeFavourite = jest.fn(async () => undefined);
     const addFavourite = jest.fn(async () => undefined);
     // The id set loads first (the controller), then the page's list.
-    const { scope } = await openFavourites([...(loads as (Favourites | Error)[]), after], {
+    const { scope, router } = await openFavourites([...(loads as (Favourites | Error)[]), after], {
       removeFavourite,
       addFavourite,
     });
     await act(async () => scope.favouriteIds.state.loaded);
     await waitFor(() => expect(screen.getByText('Dishes (1)')).toBeTruthy());
     fireEvent.press(screen.getByTestId('fav-tab-dishes'));
+    // A button inside the row's button would be no control of its own to assistive technology.
+    expect(within(screen.getByTestId('fav-dish-d1')).queryByTestId('fav-item-d1')).toBeNull();
     fireEvent.press(screen.getByTestId('fav-item-d1'));
     await waitFor(() => expect(screen.getByText('Dishes (0)')).toBeTruthy());
     expect(removeFavourite).toHaveBeenCalledWith({ menuItemId: 'd1' });
     expect(addFavourite).not.toHaveBeenCalled();
+    expect(router.current).toBe('/favourites');
     expect(scope.favouriteIds.state.state.itemIds.has('d1')).toBe(false);
   });
 

@@ -153,48 +153,58 @@ function Empty(props: { icon: 'favorite-border' | 'ramen-dining'; title: string;
   );
 }
 
+const DISH_PADDING = 12;
+const HEART_SIZE = 24;
+
 /** A saved dish: picture, food mark, name, outlet and price; the heart removes it. */
 function FavDish({ dish, onRemove }: { dish: DishResult; onRemove: () => void }) {
   const scope = useCustomerScope();
   const context = useFlowContext();
   const open = () => void openDishPage(context, scope, dish);
+  // The heart is the row's sibling, laid over the row's right end: a button inside the row's button
+  // would be no control of its own to assistive technology.
   return (
-    <Pressable
-      testID={`fav-dish-${dish.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={dish.name}
-      onPress={open}
-      style={styles.dishPress}
-    >
-      <NbCard padding={{ padding: 12 }} margin={{ margin: 0 }}>
-        <View style={styles.dishRow}>
-          <FoodImage url={dish.imageUrl} width={64} height={64} radius={12} placeholderIcon="restaurant" />
-          <View style={styles.dishText}>
-            <View style={styles.dishNameRow}>
-              <NbFoodMark foodType={dish.foodType === 'VEG' ? 'VEG' : 'NON_VEG'} size={14} />
-              <Text style={styles.dishName} numberOfLines={2}>
-                {dish.name}
-              </Text>
+    <View style={styles.dishPress}>
+      <Pressable
+        testID={`fav-dish-${dish.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={dish.name}
+        onPress={open}
+        style={styles.dishPress}
+      >
+        <NbCard padding={{ padding: DISH_PADDING }} margin={{ margin: 0 }}>
+          <View style={styles.dishRow}>
+            <FoodImage url={dish.imageUrl} width={64} height={64} radius={12} placeholderIcon="restaurant" />
+            <View style={styles.dishText}>
+              <View style={styles.dishNameRow}>
+                <NbFoodMark foodType={dish.foodType === 'VEG' ? 'VEG' : 'NON_VEG'} size={14} />
+                <Text style={styles.dishName} numberOfLines={2}>
+                  {dish.name}
+                </Text>
+              </View>
+              <Text
+                style={styles.dishMeta}
+                numberOfLines={1}
+              >{`${dish.outlet.name} \u2022 ${inr(dish.pricePaise)}`}</Text>
+              {dish.inStock !== true ? <Text style={styles.outOfStock}>Out of stock</Text> : null}
             </View>
-            <Text
-              style={styles.dishMeta}
-              numberOfLines={1}
-            >{`${dish.outlet.name} \u2022 ${inr(dish.pricePaise)}`}</Text>
-            {dish.inStock !== true ? <Text style={styles.outOfStock}>Out of stock</Text> : null}
+            <View style={styles.heartSpace} />
           </View>
-          <Pressable
-            testID={`fav-item-${dish.id}`}
-            accessibilityRole="button"
-            accessibilityLabel="Remove from favourites"
-            hitSlop={8}
-            onPress={onRemove}
-            style={styles.heart}
-          >
-            <MaterialIcons name="favorite" size={24} color={palette.dangerRed} />
-          </Pressable>
-        </View>
-      </NbCard>
-    </Pressable>
+        </NbCard>
+      </Pressable>
+      <View style={styles.heartLayer} pointerEvents="box-none">
+        <Pressable
+          testID={`fav-item-${dish.id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Remove from favourites"
+          hitSlop={8}
+          onPress={onRemove}
+          style={styles.heart}
+        >
+          <MaterialIcons name="favorite" size={HEART_SIZE} color={palette.dangerRed} />
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
@@ -219,4 +229,18 @@ const styles = StyleSheet.create({
   dishMeta: { ...fontFace(400), color: palette.inkSoft, fontSize: 13, marginTop: 4 },
   outOfStock: { ...fontFace(500), color: palette.dangerRed, fontSize: 13, marginTop: 2 },
   heart: { padding: 6, marginLeft: 8 },
+  // Holds the heart's place in the row; the heart itself lies over it, centred on the row as before.
+  heartSpace: { width: HEART_SIZE + 12, marginLeft: 8 },
+  heartLayer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    // The card's border and padding.
+    padding: DISH_PADDING + 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
 });

@@ -27,16 +27,22 @@ export function NbAddButton({ quantity, onAdd, onInc, onDec, hasOptions, availab
   const face = addButtonFace(available, quantity);
   if (face === 'soldOut') {
     return (
-      <View style={[styles.box, styles.soldOut]} testID="nb-sold-out">
+      // No control: a tap on it is the tap of what lies beneath, as on the rest of the picture.
+      <View style={[styles.box, styles.soldOut]} testID="nb-sold-out" pointerEvents="none">
         <Text style={styles.soldOutText}>Sold out</Text>
       </View>
     );
   }
   if (face === 'stepper') {
     return (
-      <View style={[styles.box, styles.row, { backgroundColor: nb.brand, borderColor: nb.brand }]}>
+      <View
+        style={[styles.box, styles.row, { backgroundColor: nb.brand, borderColor: nb.brand }]}
+        pointerEvents="box-none"
+      >
         <StepKey step="dec" quantity={quantity} iconSize={15} color={palette.white} onPress={onDec} />
-        <Text style={styles.count}>{quantity}</Text>
+        <Text style={styles.count} pointerEvents="none">
+          {quantity}
+        </Text>
         <StepKey step="inc" quantity={quantity} iconSize={18} color={palette.white} onPress={onInc} />
       </View>
     );

@@ -35,27 +35,60 @@ export function NbItemCard(props: Props) {
   const { name, foodType, pricePaise, imageUrl, description, outletName, priceNote, badge, quantity } = props;
   const { onAdd, onInc, onDec, hasOptions, available, onTap, testID } = props;
   const addFresh = quantity < 1 && available;
+  // The add control is the card's sibling, laid over its picture: a button inside the card's button
+  // would be no control of its own to assistive technology.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onTap}
-      style={styles.card}
-    >
-      <View style={styles.picture}>
-        <View style={[StyleSheet.absoluteFill, { opacity: available ? 1 : 0.55 }]}>
-          <FoodImage url={imageUrl} fill radius={d(34)} />
-        </View>
-        {badge ? (
-          <View style={styles.badge}>
-            <NimbraTag label="Bestseller" />
+    <View style={styles.card}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onTap}
+        style={styles.card}
+      >
+        <View style={styles.picture}>
+          <View style={[StyleSheet.absoluteFill, { opacity: available ? 1 : 0.55 }]}>
+            <FoodImage url={imageUrl} fill radius={d(34)} />
           </View>
-        ) : null}
-        <View style={styles.mark}>
-          <NbFoodMark foodType={foodType} size={d(29)} />
+          {badge ? (
+            <View style={styles.badge}>
+              <NimbraTag label="Bestseller" />
+            </View>
+          ) : null}
+          <View style={styles.mark}>
+            <NbFoodMark foodType={foodType} size={d(29)} />
+          </View>
         </View>
-        <View style={styles.add}>
+        <View style={styles.chips}>
+          <View style={styles.outlet}>
+            <Text style={NimbraHome.lato(700, palette.hintGrey, 22, 26)} numberOfLines={1}>
+              {outletName}
+            </Text>
+          </View>
+          {priceNote ? <NbTag label={priceNote} kind="highlight" /> : null}
+        </View>
+        <Text style={NimbraHome.lato(700, palette.dishInk, 30, 38.1)} numberOfLines={2} ellipsizeMode="tail">
+          {name}
+        </Text>
+        {description && description.trim() ? (
+          <Text
+            style={[NimbraHome.lato(400, palette.hintGrey, 27, 33.21), styles.description]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {description}
+          </Text>
+        ) : null}
+        <Text style={[NimbraHome.lato(900, palette.valueInk, 34, 41.48), styles.price]}>
+          {inr(pricePaise)}
+        </Text>
+      </Pressable>
+      <View
+        style={[styles.picture, styles.overPicture]}
+        pointerEvents="box-none"
+        testID={testID && `add-${testID}`}
+      >
+        <View style={styles.add} pointerEvents="box-none">
           {addFresh ? (
             <NimbraAddButton
               onTap={onAdd}
@@ -81,28 +114,7 @@ export function NbItemCard(props: Props) {
           )}
         </View>
       </View>
-      <View style={styles.chips}>
-        <View style={styles.outlet}>
-          <Text style={NimbraHome.lato(700, palette.hintGrey, 22, 26)} numberOfLines={1}>
-            {outletName}
-          </Text>
-        </View>
-        {priceNote ? <NbTag label={priceNote} kind="highlight" /> : null}
-      </View>
-      <Text style={NimbraHome.lato(700, palette.dishInk, 30, 38.1)} numberOfLines={2} ellipsizeMode="tail">
-        {name}
-      </Text>
-      {description && description.trim() ? (
-        <Text
-          style={[NimbraHome.lato(400, palette.hintGrey, 27, 33.21), styles.description]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
-          {description}
-        </Text>
-      ) : null}
-      <Text style={[NimbraHome.lato(900, palette.valueInk, 34, 41.48), styles.price]}>{inr(pricePaise)}</Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -111,6 +123,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1, borderRadius: d(34), overflow: 'hidden' },
   badge: { position: 'absolute', left: d(17), top: d(18) },
   mark: { position: 'absolute', left: d(18), bottom: d(17) },
+  // The picture's own box and clip: a control drawn inside a rounded clip is smoothed as before.
+  overPicture: { position: 'absolute', left: 0, top: 0 },
   add: { position: 'absolute', right: d(18), bottom: d(18) },
   chips: {
     flexDirection: 'row',

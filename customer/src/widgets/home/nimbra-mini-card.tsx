@@ -36,34 +36,62 @@ const SHIFT_Y = (34 * (1 - STEPPER_SCALE)) / 2;
 export function NimbraMiniCard(props: Props) {
   const { name, foodType, pricePaise, quantity, imageUrl, subtitle, badge, onAdd, onInc, onDec } = props;
   const { width = 127.5, customisable, onOpen, testID } = props;
+  // The add control is the tile's sibling, laid over its picture: a button inside the tile's button
+  // would be no control of its own to assistive technology.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onOpen}
-      style={{ width }}
-    >
-      <View style={[styles.picture, { width }]}>
-        <FoodImage
-          url={imageUrl}
-          width={width}
-          height={142}
-          radius={15}
-          fit="cover"
-          placeholderIcon="restaurant"
-        />
-        {badge ? (
-          <View style={styles.badge}>
-            <NimbraTag label={badge} />
+    <View style={{ width }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onOpen}
+        style={{ width }}
+      >
+        <View style={[styles.picture, { width }]}>
+          <FoodImage
+            url={imageUrl}
+            width={width}
+            height={142}
+            radius={15}
+            fit="cover"
+            placeholderIcon="restaurant"
+          />
+          {badge ? (
+            <View style={styles.badge}>
+              <NimbraTag label={badge} />
+            </View>
+          ) : null}
+          <View style={styles.mark}>
+            <NbFoodMark foodType={foodType} size={d(28)} />
           </View>
-        ) : null}
-        <View style={styles.mark}>
-          <NbFoodMark foodType={foodType} size={d(28)} />
         </View>
-        <View style={styles.add}>
+        <Text
+          style={[NimbraHome.lato(700, palette.dishInk, 27, 34.29), styles.name]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {name}
+        </Text>
+        <Text
+          style={NimbraHome.lato(400, palette.hintGrey, 22, 26.84)}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {subtitle}
+        </Text>
+        <Text style={[NimbraHome.lato(800, palette.valueInk, 27, 32.94), styles.price]}>
+          {inr(pricePaise)}
+        </Text>
+      </Pressable>
+      <View
+        style={[styles.overPicture, { width }]}
+        pointerEvents="box-none"
+        testID={testID && `add-${testID}`}
+      >
+        <View style={styles.add} pointerEvents="box-none">
           {quantity > 0 ? (
             <View
+              pointerEvents="box-none"
               style={{
                 transform: [{ translateX: SHIFT_X }, { translateY: SHIFT_Y }, { scale: STEPPER_SCALE }],
               }}
@@ -93,18 +121,7 @@ export function NimbraMiniCard(props: Props) {
           )}
         </View>
       </View>
-      <Text
-        style={[NimbraHome.lato(700, palette.dishInk, 27, 34.29), styles.name]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
-        {name}
-      </Text>
-      <Text style={NimbraHome.lato(400, palette.hintGrey, 22, 26.84)} numberOfLines={1} ellipsizeMode="tail">
-        {subtitle}
-      </Text>
-      <Text style={[NimbraHome.lato(800, palette.valueInk, 27, 32.94), styles.price]}>{inr(pricePaise)}</Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -112,6 +129,7 @@ const styles = StyleSheet.create({
   picture: { height: 142 },
   badge: { position: 'absolute', left: 11, top: 12 },
   mark: { position: 'absolute', left: 10.5, bottom: 10.5 },
+  overPicture: { position: 'absolute', left: 0, top: 0, height: 142 },
   add: { position: 'absolute', right: d(8), bottom: d(8) },
   name: { marginTop: 11 },
   price: { marginTop: 2 },

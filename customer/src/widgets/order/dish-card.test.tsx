@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { OutletCard } from '../../data/models/catalog-models';
 import { FakeRouterAdapter } from '../../navigation/fake-router-adapter';
@@ -81,6 +81,24 @@ describe('DishCard', () => {
     expect(scope.cart.state.lines[0].quantity).toBe(2);
   });
 
+  it.each([
+    // quantity in the cart, the control, the cart's quantity after its press
+    [0, 'nb-add', 1],
+    [2, 'nb-inc', 3],
+    [2, 'nb-dec', 1],
+  ])(
+    "with quantity %i lays %s beside the card's button; it changes the cart only",
+    async (quantity, control, after) => {
+      const { scope, router } = await show([{ item: dal, outlet: outlet('a') }]);
+      if (quantity > 0) act(() => scope.cart.add('a', 'Outlet a', null, cartLine('dal', { quantity })));
+      // A button inside the card's button would be no control of its own to assistive technology.
+      expect(within(screen.getByTestId('dish-a-dal')).queryByTestId(control)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId(control)));
+      expect(scope.cart.state.lines.map((l) => l.quantity)).toEqual([after]);
+      expect(router.calls).toEqual([]);
+    },
+  );
+
   it.each<[string, Partial<OutletCard>]>([
     ['offline', { isOnline: false }],
     ['closed', { isOpenNow: false }],
@@ -92,11 +110,12 @@ describe('DishCard', () => {
   });
 
   it('shows "Sizes available" and the cheapest size, and opens the dish page with the dish', async () => {
-    const { router } = await show([{ item: pizza, outlet: outlet('a') }]);
+    const { router, scope } = await show([{ item: pizza, outlet: outlet('a') }]);
     expect(screen.getByText('Sizes available')).toBeTruthy();
     expect(screen.getByText('From ₹199')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dish-a-pizza'));
     expect(router.calls).toEqual([{ kind: 'push', path: '/dish/a/pizza' }]);
+    expect(scope.cart.state.lines).toEqual([]);
     expect(routeArgument('/dish/a/pizza', isDishPageArgs)?.item).toBe(pizza);
   });
 

@@ -52,7 +52,8 @@ export function TvAddButton({
   const face = addButtonFace(available, quantity);
   if (face === 'soldOut') {
     return (
-      <View testID="nb-sold-out" style={[styles.centre, sheet.box, styles.soldOut]}>
+      // No control: a tap on it is the tap of what lies beneath, as on the rest of the picture.
+      <View testID="nb-sold-out" style={[styles.centre, sheet.box, styles.soldOut]} pointerEvents="none">
         <Text style={sheet.soldOutLabel}>Sold out</Text>
       </View>
     );
@@ -72,9 +73,9 @@ export function TvAddButton({
     );
   }
   return (
-    <View style={[styles.row, sheet.box, sheet.tinted, styles.clip]}>
+    <View style={[styles.row, sheet.box, sheet.tinted, styles.clip]} pointerEvents="box-none">
       <StepKey step="dec" quantity={quantity} iconSize={0.85 * fontSize} color={brand} onPress={onDec} />
-      <View style={[styles.part, styles.centre]}>
+      <View style={[styles.part, styles.centre]} pointerEvents="none">
         <Text style={sheet.count}>{quantity}</Text>
       </View>
       <StepKey

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { HomeBannerConfig } from '@tavelo/core/data';
@@ -36,6 +36,22 @@ describe('home heroes', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('try50');
     expect(await screen.findByText('Code try50 copied')).toBeTruthy();
     expect(router.stack).toEqual(['/home']);
+  });
+
+  it.each([
+    ['configured', () => <ConfigHero config={HomeBannerConfig.fromJson({ code: 'TRY50' })} />],
+    ['offer', () => <OfferHero offer={HomeOffer.fromJson({ code: 'TRY50', valuePaise: 5000 })} />],
+  ])("on the %s hero lays the pill beside the art's button; each runs its own action", async (_, hero) => {
+    renderKit(hero());
+    layOut();
+    // A button inside the art's button would be no control of its own to assistive technology.
+    expect(within(screen.getByTestId('promo-art')).queryByTestId('promo-code')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('promo-code')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('TRY50');
+    expect(router.stack).toEqual(['/home']);
+    fireEvent.press(screen.getByTestId('promo-art'));
+    expect(router.stack).toEqual(['/home', '/coupons']);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(1);
   });
 
   it('shows no pill and copies nothing for a blank code; the art opens the coupons', () => {

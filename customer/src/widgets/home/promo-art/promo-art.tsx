@@ -239,43 +239,53 @@ export function PromoArt({ headline, sub, caption, code, onTap, onCodeTap }: Pro
     <>
       {width > 0 && <BurstPainter brand={brand} width={width} />}
       {layout && <ArtPainter layout={layout} />}
-      {layout?.pill && (
-        <Pressable
-          testID="promo-code"
-          accessibilityRole="button"
-          accessibilityLabel={`Copy code ${code?.trim() ?? ''}`}
-          onPress={onCodeTap ?? onTap ?? undefined}
-          style={[
-            styles.pill,
-            {
-              left: layout.pill.rect.left,
-              top: layout.pill.rect.top,
-              width: layout.pill.rect.right - layout.pill.rect.left,
-              height: layout.pill.rect.bottom - layout.pill.rect.top,
-            },
-          ]}
-        />
-      )}
     </>
   );
-  if (!onTap) {
-    return (
-      <View style={styles.art} onLayout={onLayout} accessible accessibilityLabel={label} testID="promo-art">
-        {paint}
-      </View>
-    );
-  }
-  return (
+  // The pill is the art's sibling, laid over it: a button inside the art's button would be no
+  // control of its own to assistive technology.
+  const pill = layout?.pill && (
     <Pressable
-      style={styles.art}
-      onLayout={onLayout}
-      onPress={onTap}
+      testID="promo-code"
       accessibilityRole="button"
-      accessibilityLabel={label}
-      testID="promo-art"
-    >
-      {paint}
-    </Pressable>
+      accessibilityLabel={`Copy code ${code?.trim() ?? ''}`}
+      onPress={onCodeTap ?? onTap ?? undefined}
+      style={[
+        styles.pill,
+        {
+          left: layout.pill.rect.left,
+          top: layout.pill.rect.top,
+          width: layout.pill.rect.right - layout.pill.rect.left,
+          height: layout.pill.rect.bottom - layout.pill.rect.top,
+        },
+      ]}
+    />
+  );
+  return (
+    <View style={styles.art}>
+      {onTap ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onLayout={onLayout}
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="promo-art"
+        >
+          {paint}
+        </Pressable>
+      ) : (
+        <View
+          style={StyleSheet.absoluteFill}
+          onLayout={onLayout}
+          accessible
+          accessibilityLabel={label}
+          testID="promo-art"
+        >
+          {paint}
+        </View>
+      )}
+      {pill}
+    </View>
   );
 }
 
