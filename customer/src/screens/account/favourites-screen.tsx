@@ -17,6 +17,7 @@ import type { CustomerScope } from '../../state/scope/customer-scope';
 
 import { useCustomerScope, useSelectedLocation } from '../../state/scope/customer-scope-context';
 
+import { CardWithControl } from '../../widgets/base/card-with-control';
 import { errorMessage } from '../../widgets/base/error-message';
 
 import { NbCard } from '../../widgets/brand/nb-card';
@@ -161,50 +162,48 @@ function FavDish({ dish, onRemove }: { dish: DishResult; onRemove: () => void })
   const scope = useCustomerScope();
   const context = useFlowContext();
   const open = () => void openDishPage(context, scope, dish);
-  // The heart is the row's sibling, laid over the row's right end: a button inside the row's button
-  // would be no control of its own to assistive technology.
+  // Over the row's right end, centred on the row.
+  const heart = (
+    <Pressable
+      testID={`fav-item-${dish.id}`}
+      accessibilityRole="button"
+      accessibilityLabel="Remove from favourites"
+      hitSlop={8}
+      onPress={onRemove}
+      style={styles.heart}
+    >
+      <MaterialIcons name="favorite" size={HEART_SIZE} color={palette.dangerRed} />
+    </Pressable>
+  );
   return (
-    <View style={styles.dishPress}>
-      <Pressable
-        testID={`fav-dish-${dish.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={dish.name}
-        onPress={open}
-        style={styles.dishPress}
-      >
-        <NbCard padding={{ padding: DISH_PADDING }} margin={{ margin: 0 }}>
-          <View style={styles.dishRow}>
-            <FoodImage url={dish.imageUrl} width={64} height={64} radius={12} placeholderIcon="restaurant" />
-            <View style={styles.dishText}>
-              <View style={styles.dishNameRow}>
-                <NbFoodMark foodType={dish.foodType === 'VEG' ? 'VEG' : 'NON_VEG'} size={14} />
-                <Text style={styles.dishName} numberOfLines={2}>
-                  {dish.name}
-                </Text>
-              </View>
-              <Text
-                style={styles.dishMeta}
-                numberOfLines={1}
-              >{`${dish.outlet.name} \u2022 ${inr(dish.pricePaise)}`}</Text>
-              {dish.inStock !== true ? <Text style={styles.outOfStock}>Out of stock</Text> : null}
+    <CardWithControl
+      testID={`fav-dish-${dish.id}`}
+      label={dish.name}
+      onPress={open}
+      style={styles.dishPress}
+      layerStyle={styles.heartLayer}
+      control={heart}
+    >
+      <NbCard padding={{ padding: DISH_PADDING }} margin={{ margin: 0 }}>
+        <View style={styles.dishRow}>
+          <FoodImage url={dish.imageUrl} width={64} height={64} radius={12} placeholderIcon="restaurant" />
+          <View style={styles.dishText}>
+            <View style={styles.dishNameRow}>
+              <NbFoodMark foodType={dish.foodType === 'VEG' ? 'VEG' : 'NON_VEG'} size={14} />
+              <Text style={styles.dishName} numberOfLines={2}>
+                {dish.name}
+              </Text>
             </View>
-            <View style={styles.heartSpace} />
+            <Text
+              style={styles.dishMeta}
+              numberOfLines={1}
+            >{`${dish.outlet.name} \u2022 ${inr(dish.pricePaise)}`}</Text>
+            {dish.inStock !== true ? <Text style={styles.outOfStock}>Out of stock</Text> : null}
           </View>
-        </NbCard>
-      </Pressable>
-      <View style={styles.heartLayer} pointerEvents="box-none">
-        <Pressable
-          testID={`fav-item-${dish.id}`}
-          accessibilityRole="button"
-          accessibilityLabel="Remove from favourites"
-          hitSlop={8}
-          onPress={onRemove}
-          style={styles.heart}
-        >
-          <MaterialIcons name="favorite" size={HEART_SIZE} color={palette.dangerRed} />
-        </Pressable>
-      </View>
-    </View>
+          <View style={styles.heartSpace} />
+        </View>
+      </NbCard>
+    </CardWithControl>
   );
 }
 
@@ -232,9 +231,6 @@ const styles = StyleSheet.create({
   // Holds the heart's place in the row; the heart itself lies over it, centred on the row as before.
   heartSpace: { width: HEART_SIZE + 12, marginLeft: 8 },
   heartLayer: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
     right: 0,
     bottom: 0,
     // The card's border and padding.

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
 
+import { CardWithControl } from '../base/card-with-control';
 import { FoodImage } from '../media/food-image';
 import { NbAddButton } from './nb-add-button';
 import { NbFoodMark } from './nb-food-mark';
@@ -35,86 +36,78 @@ export function NbItemCard(props: Props) {
   const { name, foodType, pricePaise, imageUrl, description, outletName, priceNote, badge, quantity } = props;
   const { onAdd, onInc, onDec, hasOptions, available, onTap, testID } = props;
   const addFresh = quantity < 1 && available;
-  // The add control is the card's sibling, laid over its picture: a button inside the card's button
-  // would be no control of its own to assistive technology.
+  const control = (
+    <View style={styles.add} pointerEvents="box-none">
+      {addFresh ? (
+        <NimbraAddButton
+          onTap={onAdd}
+          chevron={hasOptions}
+          width={d(124)}
+          height={d(61)}
+          radius={d(16)}
+          fontSize={28}
+          lineHeight={34}
+          weight={700}
+          fill={palette.cardAddFill}
+          color={palette.designGreen}
+        />
+      ) : (
+        <NbAddButton
+          quantity={quantity}
+          onAdd={onAdd}
+          onInc={onInc}
+          onDec={onDec}
+          hasOptions={hasOptions}
+          available={available}
+        />
+      )}
+    </View>
+  );
   return (
-    <View style={styles.card}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={onTap}
-        style={styles.card}
-      >
-        <View style={styles.picture}>
-          <View style={[StyleSheet.absoluteFill, { opacity: available ? 1 : 0.55 }]}>
-            <FoodImage url={imageUrl} fill radius={d(34)} />
-          </View>
-          {badge ? (
-            <View style={styles.badge}>
-              <NimbraTag label="Bestseller" />
-            </View>
-          ) : null}
-          <View style={styles.mark}>
-            <NbFoodMark foodType={foodType} size={d(29)} />
-          </View>
+    <CardWithControl
+      testID={testID}
+      label={name}
+      onPress={onTap}
+      style={styles.card}
+      layerStyle={styles.picture}
+      layerTestID={testID && `add-${testID}`}
+      control={control}
+    >
+      <View style={styles.picture}>
+        <View style={[StyleSheet.absoluteFill, { opacity: available ? 1 : 0.55 }]}>
+          <FoodImage url={imageUrl} fill radius={d(34)} />
         </View>
-        <View style={styles.chips}>
-          <View style={styles.outlet}>
-            <Text style={NimbraHome.lato(700, palette.hintGrey, 22, 26)} numberOfLines={1}>
-              {outletName}
-            </Text>
+        {badge ? (
+          <View style={styles.badge}>
+            <NimbraTag label="Bestseller" />
           </View>
-          {priceNote ? <NbTag label={priceNote} kind="highlight" /> : null}
-        </View>
-        <Text style={NimbraHome.lato(700, palette.dishInk, 30, 38.1)} numberOfLines={2} ellipsizeMode="tail">
-          {name}
-        </Text>
-        {description && description.trim() ? (
-          <Text
-            style={[NimbraHome.lato(400, palette.hintGrey, 27, 33.21), styles.description]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {description}
-          </Text>
         ) : null}
-        <Text style={[NimbraHome.lato(900, palette.valueInk, 34, 41.48), styles.price]}>
-          {inr(pricePaise)}
-        </Text>
-      </Pressable>
-      <View
-        style={[styles.picture, styles.overPicture]}
-        pointerEvents="box-none"
-        testID={testID && `add-${testID}`}
-      >
-        <View style={styles.add} pointerEvents="box-none">
-          {addFresh ? (
-            <NimbraAddButton
-              onTap={onAdd}
-              chevron={hasOptions}
-              width={d(124)}
-              height={d(61)}
-              radius={d(16)}
-              fontSize={28}
-              lineHeight={34}
-              weight={700}
-              fill={palette.cardAddFill}
-              color={palette.designGreen}
-            />
-          ) : (
-            <NbAddButton
-              quantity={quantity}
-              onAdd={onAdd}
-              onInc={onInc}
-              onDec={onDec}
-              hasOptions={hasOptions}
-              available={available}
-            />
-          )}
+        <View style={styles.mark}>
+          <NbFoodMark foodType={foodType} size={d(29)} />
         </View>
       </View>
-    </View>
+      <View style={styles.chips}>
+        <View style={styles.outlet}>
+          <Text style={NimbraHome.lato(700, palette.hintGrey, 22, 26)} numberOfLines={1}>
+            {outletName}
+          </Text>
+        </View>
+        {priceNote ? <NbTag label={priceNote} kind="highlight" /> : null}
+      </View>
+      <Text style={NimbraHome.lato(700, palette.dishInk, 30, 38.1)} numberOfLines={2} ellipsizeMode="tail">
+        {name}
+      </Text>
+      {description && description.trim() ? (
+        <Text
+          style={[NimbraHome.lato(400, palette.hintGrey, 27, 33.21), styles.description]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {description}
+        </Text>
+      ) : null}
+      <Text style={[NimbraHome.lato(900, palette.valueInk, 34, 41.48), styles.price]}>{inr(pricePaise)}</Text>
+    </CardWithControl>
   );
 }
 
@@ -123,8 +116,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1, borderRadius: d(34), overflow: 'hidden' },
   badge: { position: 'absolute', left: d(17), top: d(18) },
   mark: { position: 'absolute', left: d(18), bottom: d(17) },
-  // The picture's own box and clip: a control drawn inside a rounded clip is smoothed as before.
-  overPicture: { position: 'absolute', left: 0, top: 0 },
   add: { position: 'absolute', right: d(18), bottom: d(18) },
   chips: {
     flexDirection: 'row',

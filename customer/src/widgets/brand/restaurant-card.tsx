@@ -11,6 +11,7 @@ import { push } from '../../navigation/navigate';
 import { isFavouriteOutlet } from '../../state/controllers/favourites-controller';
 import { useController } from '../../state/scope/controller';
 import { useCustomerScope } from '../../state/scope/customer-scope-context';
+import { CardWithControl } from '../base/card-with-control';
 import { errorMessage } from '../base/error-message';
 import { useStillMounted } from '../hooks/use-still-mounted';
 import { FoodImage } from '../media/food-image';
@@ -86,112 +87,111 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
     />
   );
 
-  // The heart is the card's sibling, laid over its picture: a button inside the card's button would be
-  // no control of its own to assistive technology.
+  // Over the card's top right corner; a closed outlet's lies under its layer instead.
+  const heart = open ? (
+    <Pressable
+      testID={`fav-${outlet.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityState={{ selected: favourite }}
+      hitSlop={6}
+      onPress={() => void toggle()}
+      style={styles.heart}
+    >
+      {heartIcon}
+    </Pressable>
+  ) : null;
+
   return (
-    <View style={styles.card}>
-      <Pressable
-        testID={`outlet-${outlet.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={outlet.name}
-        onPress={openMenu}
-        style={styles.card}
-      >
-        <View style={styles.picture}>
-          {open ? (
-            cover
-          ) : (
-            <View style={[StyleSheet.absoluteFill, GREY]} testID="outlet-grey">
-              {cover}
-            </View>
-          )}
-          {outlet.isPureVeg ? (
-            <View style={styles.veg}>
-              <NbTag label="Pure Veg" kind="bestseller" />
-            </View>
-          ) : null}
-          {open ? null : (
-            // A closed outlet's heart lies under its layer and is no control: the picture only opens the outlet.
-            <View
-              style={styles.heart}
-              testID={`fav-${outlet.id}`}
-              importantForAccessibility="no-hide-descendants"
-            >
-              {heartIcon}
-            </View>
-          )}
-          {outlet.offerText !== null ? (
-            <View style={[styles.offer, { backgroundColor: nb.brand }]} testID="outlet-offer">
-              <MaterialIcons name="discount" size={14} color={palette.white} />
-              <Text style={styles.offerText} numberOfLines={1}>
-                {outlet.offerText}
-              </Text>
-            </View>
-          ) : null}
-          {open ? null : (
-            // Above the heart: a closed outlet's picture only opens the outlet.
-            <View style={styles.closed} testID="outlet-closed">
-              <View>
-                <NbTag label="Currently closed" kind="plain" />
-              </View>
-            </View>
-          )}
-        </View>
-        <View style={styles.text}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {outlet.name}
+    <CardWithControl
+      testID={`outlet-${outlet.id}`}
+      label={outlet.name}
+      onPress={openMenu}
+      style={styles.card}
+      layerStyle={styles.heartLayer}
+      control={heart}
+    >
+      <View style={styles.picture}>
+        {open ? (
+          cover
+        ) : (
+          <View style={[StyleSheet.absoluteFill, GREY]} testID="outlet-grey">
+            {cover}
+          </View>
+        )}
+        {outlet.isPureVeg ? (
+          <View style={styles.veg}>
+            <NbTag label="Pure Veg" kind="bestseller" />
+          </View>
+        ) : null}
+        {open ? null : (
+          // A closed outlet's heart lies under its layer and is no control: the picture only opens the outlet.
+          <View
+            style={styles.heart}
+            testID={`fav-${outlet.id}`}
+            importantForAccessibility="no-hide-descendants"
+          >
+            {heartIcon}
+          </View>
+        )}
+        {outlet.offerText !== null ? (
+          <View style={[styles.offer, { backgroundColor: nb.brand }]} testID="outlet-offer">
+            <MaterialIcons name="discount" size={14} color={palette.white} />
+            <Text style={styles.offerText} numberOfLines={1}>
+              {outlet.offerText}
             </Text>
-            {showRating ? (
-              <View style={styles.rating} testID="outlet-rating">
-                <MaterialIcons name="auto-awesome" size={14} color={palette.ratingGreen} />
-                <Text style={styles.ratingText}>{outlet.rating.toFixed(1)}</Text>
-              </View>
-            ) : null}
           </View>
-          <View style={styles.factsRow} testID="outlet-facts">
-            {facts.eta !== null ? (
-              <>
-                <MaterialIcons name="bolt" size={14} color={nb.brand} />
-                <Text style={styles.fact}>{facts.eta}</Text>
-              </>
-            ) : null}
-            {facts.distance !== null ? <Text style={styles.fact}>{facts.distance}</Text> : null}
-            {facts.cost !== null ? (
-              <Text style={[styles.fact, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
-                {keepSpaces(facts.cost)}
-              </Text>
-            ) : null}
+        ) : null}
+        {open ? null : (
+          // Above the heart: a closed outlet's picture only opens the outlet.
+          <View style={styles.closed} testID="outlet-closed">
+            <View>
+              <NbTag label="Currently closed" kind="plain" />
+            </View>
           </View>
-          <Text style={styles.cuisines} numberOfLines={1} ellipsizeMode="tail" testID="outlet-cuisines">
-            {keepSpaces(outletCuisineLine(outlet))}
+        )}
+      </View>
+      <View style={styles.text}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {outlet.name}
           </Text>
-          {outlet.matchedDishes.length > 0 ? (
-            <Text style={[styles.dishes, { color: nb.deep }]} numberOfLines={1}>
-              {`Has ${outlet.matchedDishes.slice(0, 2).join(', ')}`}
-            </Text>
-          ) : null}
-          {OutletCard.selfDelivery(outlet) ? (
-            <View style={styles.selfDelivery} testID="restaurant-delivery-label">
-              <NbTag label="Restaurant delivery" kind="plain" />
+          {showRating ? (
+            <View style={styles.rating} testID="outlet-rating">
+              <MaterialIcons name="auto-awesome" size={14} color={palette.ratingGreen} />
+              <Text style={styles.ratingText}>{outlet.rating.toFixed(1)}</Text>
             </View>
           ) : null}
         </View>
-      </Pressable>
-      {open ? (
-        <Pressable
-          testID={`fav-${outlet.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
-          accessibilityState={{ selected: favourite }}
-          hitSlop={6}
-          onPress={() => void toggle()}
-          style={styles.heart}
-        >
-          {heartIcon}
-        </Pressable>
-      ) : null}
-    </View>
+        <View style={styles.factsRow} testID="outlet-facts">
+          {facts.eta !== null ? (
+            <>
+              <MaterialIcons name="bolt" size={14} color={nb.brand} />
+              <Text style={styles.fact}>{facts.eta}</Text>
+            </>
+          ) : null}
+          {facts.distance !== null ? <Text style={styles.fact}>{facts.distance}</Text> : null}
+          {facts.cost !== null ? (
+            <Text style={[styles.fact, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+              {keepSpaces(facts.cost)}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.cuisines} numberOfLines={1} ellipsizeMode="tail" testID="outlet-cuisines">
+          {keepSpaces(outletCuisineLine(outlet))}
+        </Text>
+        {outlet.matchedDishes.length > 0 ? (
+          <Text style={[styles.dishes, { color: nb.deep }]} numberOfLines={1}>
+            {`Has ${outlet.matchedDishes.slice(0, 2).join(', ')}`}
+          </Text>
+        ) : null}
+        {OutletCard.selfDelivery(outlet) ? (
+          <View style={styles.selfDelivery} testID="restaurant-delivery-label">
+            <NbTag label="Restaurant delivery" kind="plain" />
+          </View>
+        ) : null}
+      </View>
+    </CardWithControl>
   );
 });
 
@@ -199,6 +199,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20 },
   picture: { aspectRatio: 1.6, borderRadius: 20, overflow: 'hidden', backgroundColor: palette.softFill },
   veg: { position: 'absolute', left: 12, top: 12 },
+  heartLayer: { right: 0 },
   heart: {
     position: 'absolute',
     top: 10,

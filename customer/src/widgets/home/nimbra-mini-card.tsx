@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
 
+import { CardWithControl } from '../base/card-with-control';
 import { FoodImage } from '../media/food-image';
 import { NbAddButton } from '../brand/nb-add-button';
 import { NbFoodMark } from '../brand/nb-food-mark';
@@ -36,92 +37,80 @@ const SHIFT_Y = (34 * (1 - STEPPER_SCALE)) / 2;
 export function NimbraMiniCard(props: Props) {
   const { name, foodType, pricePaise, quantity, imageUrl, subtitle, badge, onAdd, onInc, onDec } = props;
   const { width = 127.5, customisable, onOpen, testID } = props;
-  // The add control is the tile's sibling, laid over its picture: a button inside the tile's button
-  // would be no control of its own to assistive technology.
-  return (
-    <View style={{ width }}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={onOpen}
-        style={{ width }}
-      >
-        <View style={[styles.picture, { width }]}>
-          <FoodImage
-            url={imageUrl}
-            width={width}
-            height={142}
-            radius={15}
-            fit="cover"
-            placeholderIcon="restaurant"
+  const control = (
+    <View style={styles.add} pointerEvents="box-none">
+      {quantity > 0 ? (
+        <View
+          pointerEvents="box-none"
+          style={{
+            transform: [{ translateX: SHIFT_X }, { translateY: SHIFT_Y }, { scale: STEPPER_SCALE }],
+          }}
+        >
+          <NbAddButton
+            quantity={quantity}
+            onAdd={onAdd}
+            onInc={onInc}
+            onDec={onDec}
+            hasOptions={customisable}
+            available
           />
-          {badge ? (
-            <View style={styles.badge}>
-              <NimbraTag label={badge} />
-            </View>
-          ) : null}
-          <View style={styles.mark}>
-            <NbFoodMark foodType={foodType} size={d(28)} />
-          </View>
         </View>
-        <Text
-          style={[NimbraHome.lato(700, palette.dishInk, 27, 34.29), styles.name]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
-          {name}
-        </Text>
-        <Text
-          style={NimbraHome.lato(400, palette.hintGrey, 22, 26.84)}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {subtitle}
-        </Text>
-        <Text style={[NimbraHome.lato(800, palette.valueInk, 27, 32.94), styles.price]}>
-          {inr(pricePaise)}
-        </Text>
-      </Pressable>
-      <View
-        style={[styles.overPicture, { width }]}
-        pointerEvents="box-none"
-        testID={testID && `add-${testID}`}
-      >
-        <View style={styles.add} pointerEvents="box-none">
-          {quantity > 0 ? (
-            <View
-              pointerEvents="box-none"
-              style={{
-                transform: [{ translateX: SHIFT_X }, { translateY: SHIFT_Y }, { scale: STEPPER_SCALE }],
-              }}
-            >
-              <NbAddButton
-                quantity={quantity}
-                onAdd={onAdd}
-                onInc={onInc}
-                onDec={onDec}
-                hasOptions={customisable}
-                available
-              />
-            </View>
-          ) : (
-            <NimbraAddButton
-              onTap={onAdd}
-              chevron={customisable}
-              width={d(103)}
-              height={d(62)}
-              radius={d(17)}
-              fontSize={26}
-              lineHeight={31}
-              weight={800}
-              fill={palette.miniAddFill}
-              color={palette.miniAddGreen}
-            />
-          )}
+      ) : (
+        <NimbraAddButton
+          onTap={onAdd}
+          chevron={customisable}
+          width={d(103)}
+          height={d(62)}
+          radius={d(17)}
+          fontSize={26}
+          lineHeight={31}
+          weight={800}
+          fill={palette.miniAddFill}
+          color={palette.miniAddGreen}
+        />
+      )}
+    </View>
+  );
+  return (
+    <CardWithControl
+      testID={testID}
+      label={name}
+      onPress={onOpen}
+      style={{ width }}
+      layerStyle={[styles.picture, { width }]}
+      layerTestID={testID && `add-${testID}`}
+      control={control}
+    >
+      <View style={[styles.picture, { width }]}>
+        <FoodImage
+          url={imageUrl}
+          width={width}
+          height={142}
+          radius={15}
+          fit="cover"
+          placeholderIcon="restaurant"
+        />
+        {badge ? (
+          <View style={styles.badge}>
+            <NimbraTag label={badge} />
+          </View>
+        ) : null}
+        <View style={styles.mark}>
+          <NbFoodMark foodType={foodType} size={d(28)} />
         </View>
       </View>
-    </View>
+      <Text
+        style={[NimbraHome.lato(700, palette.dishInk, 27, 34.29), styles.name]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {name}
+      </Text>
+      <Text style={NimbraHome.lato(400, palette.hintGrey, 22, 26.84)} numberOfLines={1} ellipsizeMode="tail">
+        {subtitle}
+      </Text>
+      <Text style={[NimbraHome.lato(800, palette.valueInk, 27, 32.94), styles.price]}>{inr(pricePaise)}</Text>
+    </CardWithControl>
   );
 }
 
@@ -129,7 +118,6 @@ const styles = StyleSheet.create({
   picture: { height: 142 },
   badge: { position: 'absolute', left: 11, top: 12 },
   mark: { position: 'absolute', left: 10.5, bottom: 10.5 },
-  overPicture: { position: 'absolute', left: 0, top: 0, height: 142 },
   add: { position: 'absolute', right: d(8), bottom: d(8) },
   name: { marginTop: 11 },
   price: { marginTop: 2 },

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { inr } from '@tavelo/core/format';
 
@@ -9,6 +9,7 @@ import { useFlowContext } from '../hooks/use-flow-context';
 import { useCustomerScope } from '../../state/scope/customer-scope-context';
 import { NbFoodMark } from '../brand/nb-food-mark';
 import { pairs } from '../brand/nb-item-grid';
+import { CardWithControl } from '../base/card-with-control';
 import { FoodImage } from '../media/food-image';
 import { tvText } from '../theme/text-styles';
 import { addDish, incrementDish, openDishDetail, useDishQuantity } from './dish-actions';
@@ -39,58 +40,55 @@ export const DishCard = memo(function DishCard({ item, outlet, allItems, replace
   const available = item.availableNow;
   const tag =
     item.variants.length > 0 ? 'Sizes available' : item.addonGroups.length > 0 ? 'Customisable' : null;
-  // The add control is the card's sibling, laid over its picture: a button inside the card's button
-  // would be no control of its own to assistive technology.
-  return (
-    <View style={styles.card}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        onPress={() => openDishDetail(item, outlet, allItems, { replacing: replace })}
-        style={styles.card}
-      >
-        <View style={styles.picture}>
-          <FoodImage url={item.imageUrl} fill radius={14} placeholderIcon="restaurant" dimmed={!available} />
-          {item.isBestseller ? <TvNewBadge style={styles.badge} /> : null}
-          <NbFoodMark foodType={item.foodType} size={17} style={styles.mark} />
-        </View>
-        {tag ? (
-          <View style={styles.tag}>
-            <TvServesTag label={tag} />
-          </View>
-        ) : null}
-        <Text style={styles.name} numberOfLines={2}>
-          {item.name}
-        </Text>
-        {item.description && item.description.trim() ? (
-          <Text style={styles.description} numberOfLines={2}>
-            {item.description}
-          </Text>
-        ) : null}
-        <Text style={styles.price}>{dishPriceText(item)}</Text>
-      </Pressable>
-      <View style={[styles.picture, styles.overPicture]} pointerEvents="box-none">
-        <View
-          style={styles.add}
-          testID={`${quantity > 0 ? 'stepper' : 'add'}-${item.id}`}
-          pointerEvents="box-none"
-        >
-          <TvAddButton
-            quantity={quantity}
-            onAdd={() => void addDish(context, scope, outlet, item)}
-            onInc={() => void incrementDish(context, scope, outlet, item)}
-            onDec={() => scope.cart.decrementItem(item.id)}
-            customisable={MenuItem.hasOptions(item)}
-            available={available}
-            width={72.5}
-            height={35.7}
-            radius={9.4}
-            fontSize={16.4}
-          />
-        </View>
-      </View>
+  const control = (
+    <View
+      style={styles.add}
+      testID={`${quantity > 0 ? 'stepper' : 'add'}-${item.id}`}
+      pointerEvents="box-none"
+    >
+      <TvAddButton
+        quantity={quantity}
+        onAdd={() => void addDish(context, scope, outlet, item)}
+        onInc={() => void incrementDish(context, scope, outlet, item)}
+        onDec={() => scope.cart.decrementItem(item.id)}
+        customisable={MenuItem.hasOptions(item)}
+        available={available}
+        width={72.5}
+        height={35.7}
+        radius={9.4}
+        fontSize={16.4}
+      />
     </View>
+  );
+  return (
+    <CardWithControl
+      testID={testID}
+      label={item.name}
+      onPress={() => openDishDetail(item, outlet, allItems, { replacing: replace })}
+      style={styles.card}
+      layerStyle={styles.picture}
+      control={control}
+    >
+      <View style={styles.picture}>
+        <FoodImage url={item.imageUrl} fill radius={14} placeholderIcon="restaurant" dimmed={!available} />
+        {item.isBestseller ? <TvNewBadge style={styles.badge} /> : null}
+        <NbFoodMark foodType={item.foodType} size={17} style={styles.mark} />
+      </View>
+      {tag ? (
+        <View style={styles.tag}>
+          <TvServesTag label={tag} />
+        </View>
+      ) : null}
+      <Text style={styles.name} numberOfLines={2}>
+        {item.name}
+      </Text>
+      {item.description && item.description.trim() ? (
+        <Text style={styles.description} numberOfLines={2}>
+          {item.description}
+        </Text>
+      ) : null}
+      <Text style={styles.price}>{dishPriceText(item)}</Text>
+    </CardWithControl>
   );
 });
 
@@ -148,8 +146,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1, borderRadius: 14, overflow: 'hidden' },
   badge: { position: 'absolute', left: 8, top: 8 },
   mark: { position: 'absolute', left: 8, bottom: 8 },
-  // The picture's own box and clip: a control drawn inside a rounded clip is smoothed as before.
-  overPicture: { position: 'absolute', left: 0, top: 0 },
   add: { position: 'absolute', right: 8, bottom: 8 },
   tag: { marginTop: 8 },
   name: { ...tvText('#222421', 15.2, { weight: 700, lineHeight: 1.25 }), marginTop: 8 },
