@@ -90,6 +90,8 @@ test('the home feed: time line, place and outlets; picker and sheet filters; a c
       .waitFor();
     await page.getByTestId('home-location').getByText('Sector 29', { exact: true }).waitFor();
     await screenshot(page, 'home-top');
+    // Hidden until the header has scrolled away, for assistive technology too.
+    assert.equal(await page.getByTestId('home-floating-bar').getAttribute('aria-hidden'), 'true');
     // The hero's code pill and the dish cards' add controls are no buttons inside buttons.
     await page.getByTestId('promo-code').waitFor();
     await page.locator('[data-testid^="dish-"]').first().waitFor();
@@ -130,6 +132,10 @@ test('the home feed: time line, place and outlets; picker and sheet filters; a c
     // A closed kitchen is greyed under "Currently closed" and still opens.
     const closed = await scrollTo(page, 'outlet-out-38');
     await closed.getByText('Currently closed').waitFor();
+    // Its heart lies under the closed layer: no control, and hidden from assistive technology.
+    const closedHeart = closed.getByTestId('fav-out-38');
+    assert.equal(await closedHeart.getAttribute('aria-hidden'), 'true');
+    assert.equal(await closedHeart.getAttribute('role'), null);
     await screenshot(page, 'home-closed-outlet');
 
     // The picker's cuisine goes by id; the sheet adds pure veg and sends both.

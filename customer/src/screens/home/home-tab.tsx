@@ -492,8 +492,7 @@ function FloatingBar({
     <Animated.View
       testID="home-floating-bar"
       pointerEvents={shown ? 'box-none' : 'none'}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
       style={[styles.floating, { opacity, paddingTop: top + 9 }]}
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">

@@ -126,11 +126,7 @@ export const RestaurantCard = memo(function RestaurantCard({ outlet }: { outlet:
         ) : null}
         {open ? null : (
           // A closed outlet's heart lies under its layer and is no control: the picture only opens the outlet.
-          <View
-            style={styles.heart}
-            testID={`fav-${outlet.id}`}
-            importantForAccessibility="no-hide-descendants"
-          >
+          <View style={styles.heart} testID={`fav-${outlet.id}`} aria-hidden>
             {heartIcon}
           </View>
         )}
