@@ -36,16 +36,21 @@ const clips = (page: Page) =>
     })),
   );
 
-/** Waits until the clip of that reel plays on. */
+/** Waits until the clip of that reel plays on; a time-out says what the page's videos were doing. */
 const waitForPlaying = (page: Page, clip: string) =>
-  page.waitForFunction(
-    (name) =>
-      [...document.querySelectorAll('video')].some(
-        (v) => (v.currentSrc || v.src).includes(name) && !v.paused && v.currentTime > 0.2,
-      ),
-    clip,
-    { timeout: 15_000 },
-  );
+  page
+    .waitForFunction(
+      (name) =>
+        [...document.querySelectorAll('video')].some(
+          (v) => (v.currentSrc || v.src).includes(name) && !v.paused && v.currentTime > 0.2,
+        ),
+      clip,
+      { timeout: 15_000 },
+    )
+    .catch(async (error: Error) => {
+      const state = await clips(page).catch(() => 'unreadable');
+      throw new Error(`${clip} did not play: ${error.message}; videos: ${JSON.stringify(state)}`);
+    });
 
 /** A finger swipe up over the middle of the screen, as touch events through the browser's input. */
 const swipeUp = async (page: Page) => {
